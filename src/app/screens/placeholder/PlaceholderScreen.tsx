@@ -1,0 +1,17 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+/** Stands in for a page that is not part of the app yet. */
+export function PlaceholderScreen({ name }: { name: string }) {
+  return (
+    <View style={styles.page} testID="placeholder-screen">
+      <Text allowFontScaling={false} style={styles.text}>
+        {name}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  text: { fontSize: 16, color: '#1C1C1C' },
+});

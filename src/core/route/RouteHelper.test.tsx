@@ -1,0 +1,162 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Observable } from '../di_service/Observable';
+import { Get } from '../di_service/Registry';
+import { usePut } from '../di_service/RouteScope';
+import { AppNavigator } from './AppNavigator';
+import { boatScreenTypeFrom } from './BoatScreenType';
+import { navigationRef } from './navigationRef';
+import { resolveRoute, RouteHelper } from './RouteHelper';
+import { buildRouteTable, RouteNames } from './routes';
+
+function stackPaths(): string[] {
+  return navigationRef.getRootState()!.routes.map((r) => (r.params as { path: string }).path);
+}
+
+async function start() {
+  render(<AppNavigator />);
+  await act(async () => {});
+}
+
+async function go(step: () => void) {
+  await act(async () => {
+    step();
+  });
+}
+
+afterEach(() => Get.reset());
+
+describe('route table', () => {
+  it('holds the 37 routes in order, with their transitions', () => {
+    const table = buildRouteTable();
+    expect(table).toHaveLength(37);
+    expect(table.map((e) => e.name)).toEqual(Object.values(RouteNames));
+    const login = table[2];
+    expect(login).toMatchObject({
+      transition: 'downToUp',
+      durationMs: 300,
+      fullScreenDialog: true,
+      gestureEnabled: false,
+    });
+    const kyc = table.find((e) => e.name === '/kyc_screen')!;
+    expect(kyc).toMatchObject({ transition: 'fadeIn', durationMs: 400, fullScreenDialog: false });
+    expect(kyc.gestureEnabled).toBeUndefined();
+    for (const name of ['/preview-image-screen', '/boats/:type']) {
+      expect(table.find((e) => e.name === name)).toMatchObject({ transition: 'appDefault', durationMs: 200 });
+    }
+  });
+
+  it.each([
+    ['allBoats', 'allBoats'],
+    ['myBoats', 'myBoats'],
+    ['search', 'search'],
+    ['AllBoats', 'myBoats'],
+    ['boats', 'myBoats'],
+  ])('resolves the boat list kind %s as %s', (word, kind) => {
+    const { entry, params } = resolveRoute(`/boats/${word}`);
+    expect(entry.name).toBe('/boats/:type');
+    expect(boatScreenTypeFrom(params.type)).toBe(kind);
+  });
+
+  it('matches whole paths only', () => {
+    expect(() => resolveRoute('/boats')).toThrow('No route is named /boats');
+    expect(() => resolveRoute('/boats/a/b')).toThrow();
+    expect(() => resolveRoute('/login_screen/')).toThrow();
+  });
+});
+
+describe('navigation by name', () => {
+  it('starts on the splash route', async () => {
+    await start();
+    expect(stackPaths()).toEqual(['/splash_screen']);
+    expect(RouteHelper.currentPath()).toBe('/splash_screen');
+  });
+
+  it('pushes the current path only once, but another path of the same pattern again', async () => {
+    await start();
+    await go(() => {
+      RouteHelper.push('/notification_screen');
+      RouteHelper.push('/notification_screen');
+    });
+    expect(stackPaths()).toEqual(['/splash_screen', '/notification_screen']);
+
+    await go(() => RouteHelper.push('/boats/allBoats'));
+    await go(() => RouteHelper.push('/boats/search', { query: 'sail' }));
+    expect(stackPaths()).toEqual([
+      '/splash_screen',
+      '/notification_screen',
+      '/boats/allBoats',
+      '/boats/search',
+    ]);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      path: '/boats/search',
+      argument: { query: 'sail' },
+    });
+
+    await go(() => RouteHelper.replace('/boats/search'));
+    expect(stackPaths()).toHaveLength(4);
+  });
+
+  it('replaces, pops and pushes, clears and goes back', async () => {
+    await start();
+    await go(() => RouteHelper.push('/deposits'));
+    await go(() => RouteHelper.replace('/kyc_screen'));
+    expect(stackPaths()).toEqual(['/splash_screen', '/kyc_screen']);
+    await go(() => RouteHelper.popAndPush('/profile_screen'));
+    expect(stackPaths()).toEqual(['/splash_screen', '/profile_screen']);
+    await go(() => RouteHelper.back());
+    expect(stackPaths()).toEqual(['/splash_screen']);
+    await go(() => RouteHelper.popAndPush('/login_screen'));
+    expect(stackPaths()).toEqual(['/login_screen']);
+    await go(() => RouteHelper.push('/deposits'));
+    await go(() => RouteHelper.clearAndPush('/bottom_nav_bar'));
+    expect(stackPaths()).toEqual(['/bottom_nav_bar']);
+  });
+
+  it('shows an empty page for an argument of the wrong kind instead of crashing', async () => {
+    await start();
+    await go(() => RouteHelper.push('/boat-details-screen', 'seven'));
+    expect(screen.getAllByTestId('placeholder-screen').length).toBeGreaterThan(0);
+  });
+});
+
+describe('what a route registered', () => {
+  class PageState extends Observable {
+    static made = 0;
+    static closed = 0;
+    readonly serial = ++PageState.made;
+    override onClose() {
+      PageState.closed += 1;
+    }
+  }
+
+  function Probe() {
+    const state = usePut(PageState, () => new PageState());
+    return <Text testID="probe">{`state ${state.serial}`}</Text>;
+  }
+
+  beforeEach(() => {
+    PageState.made = 0;
+    PageState.closed = 0;
+  });
+
+  it('goes with the route, and clearing onto the same route builds it fresh', async () => {
+    const kyc = new RouteHelper().routes.find((e) => e.name === '/kyc_screen')!;
+    const original = kyc.page;
+    kyc.page = () => <Probe />;
+    try {
+      await start();
+      await go(() => RouteHelper.clearAndPush('/kyc_screen'));
+      expect(screen.getByTestId('probe')).toHaveTextContent('state 1');
+      await go(() => RouteHelper.clearAndPush('/kyc_screen'));
+      expect(screen.getByTestId('probe')).toHaveTextContent('state 2');
+      expect(PageState.closed).toBe(1);
+      await go(() => RouteHelper.clearAndPush('/login_screen'));
+      expect(PageState.closed).toBe(2);
+      expect(Get.isRegistered(PageState)).toBe(false);
+    } finally {
+      kyc.page = original;
+    }
+  });
+});

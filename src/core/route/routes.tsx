@@ -1,0 +1,128 @@
+import { PlaceholderScreen } from '../../app/screens/placeholder/PlaceholderScreen';
+import { boatScreenTypeFrom } from './BoatScreenType';
+import {
+  boatListArguments,
+  optionalWholeNumber,
+  requireFlag,
+  requireText,
+  requireWholeNumber,
+} from './RouteArguments';
+import { fade, plain, type RouteEntry } from './RouteEntry';
+
+export const RouteNames = {
+  onboardScreen: '/onboard_screen',
+  splashScreen: '/splash_screen',
+  loginScreen: '/login_screen',
+  forgotPasswordScreen: '/forgot_password_screen',
+  changePasswordScreen: '/change_password_screen',
+  registrationScreen: '/registration_screen',
+  profileCompleteScreen: '/profile_complete_screen',
+  bottomNavBar: '/bottom_nav_bar',
+  withdrawScreen: '/withdraw-screen',
+  addWithdrawMethodScreen: '/withdraw-method',
+  withdrawConfirmScreenScreen: '/withdraw-preview-screen',
+  profileScreen: '/profile_screen',
+  editProfileScreen: '/edit_profile_screen',
+  notificationScreen: '/notification_screen',
+  transactionHistoryScreen: '/transaction_history_screen',
+  kycScreen: '/kyc_screen',
+  depositWebViewScreen: '/deposit_webView',
+  depositsScreen: '/deposits',
+  newDepositScreenScreen: '/deposits_money',
+  emailVerificationScreen: '/verify_email_screen',
+  smsVerificationScreen: '/verify_sms_screen',
+  verifyPassCodeScreen: '/verify_pass_code_screen',
+  resetPasswordScreen: '/reset_pass_screen',
+  twoFactorScreen: '/two-factor-screen',
+  privacyScreen: '/privacy-screen',
+  termsScreen: '/terms-screen',
+  twoFactorSetupScreen: '/two-factor-setup-screen',
+  languageScreen: '/languages_screen',
+  previewImageScreen: '/preview-image-screen',
+  boatsScreen: '/boats/:type',
+  destinationsScreen: '/destinations-screen',
+  boatDetailsScreen: '/boat-details-screen',
+  bookingScreen: '/booking-screen',
+  myBoatBookingScreen: '/my-boat-booking-screen',
+  boatCreateScreen: '/boat-create-screen',
+  filterScreen: '/filter-screen',
+  mapViewScreen: '/map-view-screen',
+} as const;
+
+const R = RouteNames;
+
+/** A page still to come: its route exists and shows its name. */
+function later(name: string) {
+  return function LaterPage() {
+    return <PlaceholderScreen name={name} />;
+  };
+}
+
+/** The route table, in resolution order. */
+export function buildRouteTable(): RouteEntry[] {
+  return [
+    fade(R.onboardScreen, later(R.onboardScreen)),
+    fade(R.splashScreen, later(R.splashScreen)),
+    {
+      name: R.loginScreen,
+      page: later(R.loginScreen),
+      transition: 'downToUp',
+      durationMs: 300,
+      fullScreenDialog: true,
+      gestureEnabled: false,
+    },
+    fade(R.forgotPasswordScreen, later(R.forgotPasswordScreen)),
+    fade(R.changePasswordScreen, later(R.changePasswordScreen)),
+    fade(R.registrationScreen, later(R.registrationScreen)),
+    fade(R.profileCompleteScreen, later(R.profileCompleteScreen)),
+    fade(R.bottomNavBar, later(R.bottomNavBar)),
+    fade(R.withdrawScreen, later(R.withdrawScreen)),
+    fade(R.addWithdrawMethodScreen, later(R.addWithdrawMethodScreen)),
+    fade(R.withdrawConfirmScreenScreen, later(R.withdrawConfirmScreenScreen)),
+    fade(R.profileScreen, later(R.profileScreen)),
+    fade(R.editProfileScreen, later(R.editProfileScreen)),
+    fade(R.notificationScreen, later(R.notificationScreen)),
+    fade(R.transactionHistoryScreen, later(R.transactionHistoryScreen)),
+    fade(R.kycScreen, later(R.kycScreen)),
+    fade(R.depositWebViewScreen, (_, arg) => {
+      requireText(R.depositWebViewScreen, arg);
+      return <PlaceholderScreen name={R.depositWebViewScreen} />;
+    }),
+    fade(R.depositsScreen, later(R.depositsScreen)),
+    fade(R.newDepositScreenScreen, later(R.newDepositScreenScreen)),
+    fade(R.emailVerificationScreen, later(R.emailVerificationScreen)),
+    fade(R.smsVerificationScreen, later(R.smsVerificationScreen)),
+    fade(R.verifyPassCodeScreen, later(R.verifyPassCodeScreen)),
+    fade(R.resetPasswordScreen, later(R.resetPasswordScreen)),
+    fade(R.twoFactorScreen, later(R.twoFactorScreen)),
+    fade(R.privacyScreen, later(R.privacyScreen)),
+    fade(R.termsScreen, later(R.termsScreen)),
+    fade(R.twoFactorSetupScreen, later(R.twoFactorSetupScreen)),
+    fade(R.languageScreen, later(R.languageScreen)),
+    plain(R.previewImageScreen, (_, arg) => {
+      requireText(R.previewImageScreen, arg);
+      return <PlaceholderScreen name={R.previewImageScreen} />;
+    }),
+    plain(R.boatsScreen, (params, arg) => {
+      const type = boatScreenTypeFrom(params.type);
+      const { query } = boatListArguments(arg);
+      return <PlaceholderScreen name={`/boats/${type}${query === undefined ? '' : ` (${query})`}`} />;
+    }),
+    fade(R.destinationsScreen, later(R.destinationsScreen)),
+    fade(R.boatDetailsScreen, (_, arg) => {
+      const id = requireWholeNumber(R.boatDetailsScreen, arg);
+      return <PlaceholderScreen name={`${R.boatDetailsScreen} ${id}`} />;
+    }),
+    fade(R.bookingScreen, later(R.bookingScreen)),
+    fade(R.myBoatBookingScreen, (_, arg) => {
+      requireFlag(R.myBoatBookingScreen, arg);
+      return <PlaceholderScreen name={R.myBoatBookingScreen} />;
+    }),
+    fade(R.boatCreateScreen, (_, arg) => {
+      optionalWholeNumber(R.boatCreateScreen, arg);
+      return <PlaceholderScreen name={R.boatCreateScreen} />;
+    }),
+    fade(R.filterScreen, later(R.filterScreen)),
+    fade(R.mapViewScreen, later(R.mapViewScreen)),
+  ];
+}

@@ -1,0 +1,50 @@
+/**
+ * Build-time configuration. The API root comes from EXPO_PUBLIC_API_ROOT (inlined by the
+ * bundler); it must be HTTPS, with plain http allowed only for loopback development servers.
+ */
+const DEFAULT_API_ROOT = 'https://api.kivo-app.example/kivo-app/api/';
+
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]', '::1']);
+
+export class ConfigError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'ConfigError';
+  }
+}
+
+export function isLoopbackHost(hostname: string): boolean {
+  return LOOPBACK_HOSTS.has(hostname.toLowerCase());
+}
+
+/** Checks an API root and gives it back with exactly one trailing "/". */
+export function validateApiRoot(raw: string): string {
+  let url: URL;
+  try {
+    url = new URL(raw.trim());
+  } catch {
+    throw new ConfigError(`EXPO_PUBLIC_API_ROOT is not a URL: ${raw}`);
+  }
+  const secure = url.protocol === 'https:';
+  const loopbackHttp = url.protocol === 'http:' && isLoopbackHost(url.hostname);
+  if (!secure && !loopbackHttp) {
+    throw new ConfigError('EXPO_PUBLIC_API_ROOT must be https (plain http only on loopback)');
+  }
+  const path = url.pathname.replace(/\/+$/, '');
+  if (!path.endsWith('kivo-app/api')) {
+    throw new ConfigError('EXPO_PUBLIC_API_ROOT must end with "kivo-app/api/"');
+  }
+  url.pathname = `${path}/`;
+  url.search = '';
+  url.hash = '';
+  return url.toString();
+}
+
+/** The API root less its last path segment: the server's pages and public files live here. */
+export function siteRootOf(apiRoot: string): string {
+  return apiRoot.replace(/\/+$/, '').replace(/\/[^/]*$/, '');
+}
+
+export const API_ROOT = validateApiRoot(process.env.EXPO_PUBLIC_API_ROOT || DEFAULT_API_ROOT);
+export const SITE_ROOT = siteRootOf(API_ROOT);
+export const APP_NAME = 'Kivo';

@@ -1,0 +1,77 @@
+import { Observable } from '../../../core/di_service/Observable';
+import { SharedPreferenceHelper as Keys } from '../../../core/helper/SharedPreferenceHelper';
+import { Messages } from '../../../core/translations/Messages';
+import type { MyLanguageModel } from '../../model/language/MyLanguageModel';
+import { SharedPreferenceService } from '../../services/SharedPreferenceService';
+
+export interface AppLocale {
+  languageCode: string;
+  countryCode: string;
+}
+
+/** Deprecated language subtags and their current form. */
+const CANONICAL_LANGUAGE: Record<string, string> = { iw: 'he', in: 'id', ji: 'yi', jw: 'jv', mo: 'ro' };
+
+export function canonicalLanguageCode(code: string): string {
+  const lower = code.toLowerCase();
+  return CANONICAL_LANGUAGE[lower] ?? lower;
+}
+
+export const myLanguages: readonly MyLanguageModel[] = [
+  { languageName: 'English', languageCode: 'en', countryCode: 'US' },
+  { languageName: 'Arabic', languageCode: 'ar', countryCode: 'SA' },
+];
+
+/** The current locale, process-wide. Texts are looked up through it. */
+export class LocalizationControllerImpl extends Observable {
+  private current: AppLocale = {
+    languageCode: myLanguages[0].languageCode,
+    countryCode: myLanguages[0].countryCode,
+  };
+
+  get locale(): AppLocale {
+    return this.current;
+  }
+
+  loadCurrentLanguage(): void {
+    const languageCode = SharedPreferenceService.getString(Keys.languageCode, {
+      defaultValue: myLanguages[0].languageCode,
+    });
+    const countryCode = SharedPreferenceService.getString(Keys.countryCode, {
+      defaultValue: myLanguages[0].countryCode,
+    });
+    this.current = { languageCode: canonicalLanguageCode(languageCode), countryCode };
+    this.notify();
+  }
+
+  setLanguage(locale: AppLocale, imagePath: string): void {
+    this.current = {
+      languageCode: canonicalLanguageCode(locale.languageCode),
+      countryCode: locale.countryCode,
+    };
+    this.notify();
+    void SharedPreferenceService.setString(Keys.languageCode, this.current.languageCode);
+    void SharedPreferenceService.setString(Keys.countryCode, locale.countryCode ?? '');
+    void SharedPreferenceService.setString(Keys.languageImagePath, imagePath);
+  }
+
+  tr(key: string): string {
+    return Messages.lookUp(key, this.current.languageCode, this.current.countryCode);
+  }
+}
+
+let instance: LocalizationControllerImpl | undefined;
+
+/** The single instance, created on first use with the stored choice loaded at once. */
+export function localizationController(): LocalizationControllerImpl {
+  if (!instance) {
+    instance = new LocalizationControllerImpl();
+    instance.loadCurrentLanguage();
+  }
+  return instance;
+}
+
+/** Looks a text up in the current language; untranslated texts show in English. */
+export function tr(key: string): string {
+  return localizationController().tr(key);
+}

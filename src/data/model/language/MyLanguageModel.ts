@@ -1,0 +1,6 @@
+export interface MyLanguageModel {
+  languageName: string;
+  languageCode: string;
+  countryCode: string;
+  imageUrl?: string;
+}

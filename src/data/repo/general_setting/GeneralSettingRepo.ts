@@ -1,0 +1,2 @@
+/** The general settings, the language tables and the country list. */
+export class GeneralSettingRepo {}

@@ -1,0 +1,106 @@
+import { SharedPreferenceHelper as Keys } from '../../core/helper/SharedPreferenceHelper';
+import { SharedPreferenceService as Prefs } from './SharedPreferenceService';
+import type { StorageBackend } from './storage/StorageBackend';
+
+function memoryBackend(initial: Record<string, string> = {}) {
+  const data = new Map(Object.entries(initial));
+  const backend: StorageBackend & { data: Map<string, string> } = {
+    data,
+    async loadAll(keys) {
+      const wanted = keys ?? [...data.keys()];
+      return Object.fromEntries(wanted.filter((k) => data.has(k)).map((k) => [k, data.get(k)!]));
+    },
+    async setItem(key, value) {
+      data.set(key, value);
+    },
+    async removeItem(key) {
+      data.delete(key);
+    },
+  };
+  return backend;
+}
+
+async function open(values: Record<string, string> = {}, credentials: Record<string, string> = {}) {
+  const stores = { values: memoryBackend(values), credentials: memoryBackend(credentials) };
+  Prefs.replaceBackends(stores.values, stores.credentials);
+  await Prefs.init();
+  return stores;
+}
+
+describe('SharedPreferenceService', () => {
+  it('reads the defaults of a fresh install', async () => {
+    await open();
+    expect(Prefs.getBool(Keys.onboardKey, { defaultValue: true })).toBe(true);
+    expect(Prefs.getBool(Keys.rememberMeKey)).toBe(false);
+    expect(Prefs.getThemeIsLight()).toBe(true);
+    expect(Prefs.getCurrency()).toBe('');
+    expect(Prefs.getCurrencySymbol()).toBe('');
+    expect(Prefs.getMapApiKey()).toBe('');
+    expect(Prefs.getAccessToken()).toBe('');
+    expect(Prefs.getJsonObject(Keys.boatJsonDataKey)).toEqual({});
+    expect(Prefs.containsKey(Keys.userIdKey)).toBe(false);
+  });
+
+  it('answers defaults and writes nothing before it is opened', async () => {
+    const values = memoryBackend({ [Keys.userNameKey]: '"ann"' });
+    const credentials = memoryBackend();
+    Prefs.replaceBackends(values, credentials);
+    expect(Prefs.getUserName()).toBe('');
+    expect(Prefs.containsKey(Keys.userNameKey)).toBe(false);
+    await Prefs.setUserName('bob');
+    expect(values.data.get(Keys.userNameKey)).toBe('"ann"');
+    await Prefs.init();
+    expect(Prefs.getUserName()).toBe('ann');
+  });
+
+  it('keeps the token and its type in the credential store only', async () => {
+    const stores = await open();
+    await Prefs.setString(Keys.accessTokenKey, 'secret-token');
+    await Prefs.setString(Keys.accessTokenType, 'Bearer');
+    await Prefs.setString(Keys.userEmailKey, 'a@b.c');
+    expect(stores.credentials.data.get(Keys.accessTokenKey)).toBe('secret-token');
+    expect([...stores.values.data.keys()]).toEqual([Keys.userEmailKey]);
+    expect([...stores.values.data.values()].join()).not.toContain('secret-token');
+
+    // A stray token left in the key-value store by anything else is never read back.
+    await open({ [Keys.accessTokenKey]: '"stale"' }, { [Keys.accessTokenKey]: 'fresh' });
+    expect(Prefs.getAccessToken()).toBe('fresh');
+  });
+
+  it('shows a write to reads at once, and in the next run', async () => {
+    const stores = await open();
+    const pending = Prefs.setBool(Keys.rememberMeKey, true);
+    expect(Prefs.getBool(Keys.rememberMeKey)).toBe(true);
+    await pending;
+    await Prefs.setJsonObject(Keys.boatJsonDataKey, { id: 3, name: 'Sea' });
+
+    Prefs.replaceBackends(stores.values, stores.credentials);
+    await Prefs.init();
+    expect(Prefs.getBool(Keys.rememberMeKey)).toBe(true);
+    expect(Prefs.getJsonObject(Keys.boatJsonDataKey)).toEqual({ id: 3, name: 'Sea' });
+    await Prefs.remove(Keys.boatJsonDataKey);
+    expect(Prefs.containsKey(Keys.boatJsonDataKey)).toBe(false);
+    expect(stores.values.data.has(Keys.boatJsonDataKey)).toBe(false);
+  });
+
+  it.each([
+    ['a stored text that is not JSON', 'not json'],
+    ['JSON that is not an object', '"[1, 2]"'],
+    ['a flag under a JSON key', 'true'],
+  ])('reads %s as the default', async (_, raw) => {
+    await open({ [Keys.categoryJsonDataKey]: raw, [Keys.themeKey]: '{broken' });
+    expect(Prefs.getJsonObject(Keys.categoryJsonDataKey)).toEqual({});
+    expect(Prefs.getThemeIsLight()).toBe(true);
+  });
+
+  it('reads the currency texts of the stored settings', async () => {
+    await open({
+      [Keys.generalSettingKey]: JSON.stringify(
+        JSON.stringify({ data: { general_setting: { cur_text: 'USD', cur_sym: 'null', map_api_key: 'k' } } }),
+      ),
+    });
+    expect(Prefs.getCurrency()).toBe('USD');
+    expect(Prefs.getCurrencySymbol()).toBe('null');
+    expect(Prefs.getMapApiKey()).toBe('k');
+  });
+});

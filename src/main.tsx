@@ -1,0 +1,29 @@
+import { useEffect, useState } from 'react';
+
+import { KivoApp } from './app/KivoApp';
+import { initDependency } from './core/di_service/DependencyInjection';
+import { ApiService } from './data/services/ApiService';
+import { SharedPreferenceService } from './data/services/SharedPreferenceService';
+
+/** The start-up steps, in order; the root view runs only once they are done. */
+export async function startUp(): Promise<void> {
+  await SharedPreferenceService.init();
+  ApiService.init();
+  await initDependency();
+}
+
+const EMPTY_TRANSLATIONS = {};
+
+/** Runs start-up once, then shows the root view. A failed step ends start-up. */
+export function main() {
+  const started = startUp();
+  return function Main() {
+    const [ready, setReady] = useState(false);
+    const [failure, setFailure] = useState<unknown>();
+    useEffect(() => {
+      started.then(() => setReady(true), setFailure);
+    }, []);
+    if (failure) throw failure;
+    return ready ? <KivoApp translations={EMPTY_TRANSLATIONS} /> : null;
+  };
+}
