@@ -56,7 +56,9 @@ async function firstPaint(): Promise<void> {
     await browser.close();
     server.close();
   }
-  console.log(`first route painted: median ${median(times).toFixed(0)} ms (runs: ${times.map((t) => t.toFixed(0)).join(', ')})`);
+  console.log(
+    `first route painted: median ${median(times).toFixed(0)} ms (runs: ${times.map((t) => t.toFixed(0)).join(', ')})`,
+  );
 }
 
 async function main(): Promise<void> {

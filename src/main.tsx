@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { I18nManager } from 'react-native';
 
 import { KivoApp } from './app/KivoApp';
 import { initDependency } from './core/di_service/DependencyInjection';
@@ -7,6 +8,9 @@ import { SharedPreferenceService } from './data/services/SharedPreferenceService
 
 /** The start-up steps, in order; the root view runs only once they are done. */
 export async function startUp(): Promise<void> {
+  // Only English is a supported layout locale, so every language lays out left to right.
+  I18nManager.allowRTL(false);
+  I18nManager.forceRTL(false);
   await SharedPreferenceService.init();
   ApiService.init();
   await initDependency();
