@@ -1,7 +1,11 @@
 import type { Router } from '../lib/router';
+import { registerAuth } from './auth';
+import { registerSettings } from './settings';
 
 /** Every API endpoint the stand-in answers; each feature adds its module here. */
 export function registerApi(api: Router): void {
+  registerSettings(api);
+  registerAuth(api);
   void api;
 }
 

@@ -93,14 +93,14 @@ describe('SharedPreferenceService', () => {
     expect(Prefs.getThemeIsLight()).toBe(true);
   });
 
-  it('reads the currency texts of the stored settings', async () => {
+  it('reads the currency texts of the stored settings, one the server left out as nothing', async () => {
     await open({
       [Keys.generalSettingKey]: JSON.stringify(
         JSON.stringify({ data: { general_setting: { cur_text: 'USD', cur_sym: 'null', map_api_key: 'k' } } }),
       ),
     });
     expect(Prefs.getCurrency()).toBe('USD');
-    expect(Prefs.getCurrencySymbol()).toBe('null');
+    expect(Prefs.getCurrencySymbol()).toBe('');
     expect(Prefs.getMapApiKey()).toBe('k');
   });
 });

@@ -1,4 +1,6 @@
 import { CREDENTIAL_KEYS, SharedPreferenceHelper as Keys } from '../../core/helper/SharedPreferenceHelper';
+import { GeneralSettingResponseModel } from '../model/general_setting/GeneralSettingResponseModel';
+import { ModelReadError } from '../model/global/ModelReadError';
 import { credentialStore } from './storage/CredentialStore';
 import { keyValueStore } from './storage/KeyValueStore';
 import type { StorageBackend } from './storage/StorageBackend';
@@ -157,7 +159,24 @@ export class SharedPreferenceService {
     const setting = data.general_setting;
     if (!isJsonObject(setting)) return '';
     const value = setting[name];
-    return typeof value === 'string' ? value : '';
+    // A text the server left out is kept as "null"; a user sees nothing rather than that word.
+    return typeof value === 'string' && value !== 'null' ? value : '';
+  }
+
+  /** The stored settings; an empty record when nothing (or nothing readable) is stored. */
+  static getGeneralSettingData(): GeneralSettingResponseModel {
+    if (!this.containsKey(Keys.generalSettingKey)) return GeneralSettingResponseModel.empty();
+    try {
+      return GeneralSettingResponseModel.fromJson(this.getJsonObject(Keys.generalSettingKey));
+    } catch (error) {
+      if (error instanceof ModelReadError) return GeneralSettingResponseModel.empty();
+      throw error;
+    }
+  }
+
+  /** Stores the record as it writes itself back, which leaves out the settings' credentials. */
+  static setGeneralSettingData(model: GeneralSettingResponseModel): Promise<void> {
+    return this.setJsonObject(Keys.generalSettingKey, model.toJson());
   }
 
   static getCurrency(): string {
