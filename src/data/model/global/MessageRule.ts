@@ -1,8 +1,68 @@
-/** How an envelope's "message" becomes a list of texts. (Being built.) */
+/** How an envelope's "message" becomes a list of texts. */
 export type MessageRule = 'S' | 'L' | 'N' | 'F' | 'X';
+
+type JsonObject = Record<string, unknown>;
+
+function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function textOfNumber(value: number): string {
+  // JSON cannot tell 5 from 5.0, so a whole value reads as a whole number.
+  return String(value);
+}
+
+/**
+ * The plain rendering of a decoded JSON value: a text unchanged, numbers in digits, lists as
+ * "[a, b]" and objects as "{k: v}". Unlike String(), lists keep their brackets and a missing
+ * value reads "null".
+ */
+export function textOfValue(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return textOfNumber(value);
+  if (typeof value === 'boolean') return value ? 'true' : 'false';
+  if (value === null || value === undefined) return 'null';
+  if (Array.isArray(value)) return `[${value.map(textOfValue).join(', ')}]`;
+  if (isJsonObject(value)) {
+    const pairs = Object.entries(value).map(([key, item]) => `${key}: ${textOfValue(item)}`);
+    return `{${pairs.join(', ')}}`;
+  }
+  return String(value);
+}
+
+function standard(message: unknown): string[] {
+  if (message === undefined || message === null) return [];
+  if (Array.isArray(message)) return message.map(textOfValue);
+  if (isJsonObject(message)) return Object.values(message).map(textOfValue);
+  return [textOfValue(message)];
+}
+
+function strict(message: unknown): string[] {
+  if (Array.isArray(message)) return message.map(textOfValue);
+  if (isJsonObject(message)) return Object.values(message).map(textOfValue);
+  if (typeof message === 'string') return [message];
+  return [];
+}
+
+function flattened(message: unknown): string[] {
+  if (!isJsonObject(message)) return standard(message);
+  return Object.values(message).flatMap((value) =>
+    Array.isArray(value) ? value.map(textOfValue) : [textOfValue(value)],
+  );
+}
 
 /** The texts of an envelope's "message" under a rule; undefined means "no list at all" (rules N and F). */
 export function readMessage(message: unknown, rule: MessageRule): string[] | undefined {
-  void message;
-  return rule === 'N' || rule === 'F' ? undefined : [];
+  switch (rule) {
+    case 'S':
+      return standard(message);
+    case 'L':
+      return strict(message);
+    case 'N':
+      return message === undefined || message === null ? undefined : standard(message);
+    case 'F':
+      return message === undefined || message === null ? undefined : flattened(message);
+    case 'X':
+      return Array.isArray(message) ? message.map(textOfValue) : [];
+  }
 }
