@@ -1,0 +1,37 @@
+import { ModelReadError } from '../global/ModelReadError';
+import { isJsonObject, optionalText, type JsonObject } from '../general_setting/ReadJson';
+
+const MODEL = 'AddressModel';
+
+/** The user's postal address, as the server sends it inside a user. */
+export class AddressModel {
+  constructor(
+    readonly country?: string,
+    readonly address?: string,
+    readonly state?: string,
+    readonly zip?: string,
+    readonly city?: string,
+  ) {}
+
+  /** Each key must be a text when present; anything else rejects the address. */
+  static fromJson(json: unknown): AddressModel {
+    if (!isJsonObject(json)) throw new ModelReadError(MODEL, 'not an object');
+    return new AddressModel(
+      optionalText(MODEL, json, 'country'),
+      optionalText(MODEL, json, 'address'),
+      optionalText(MODEL, json, 'state'),
+      optionalText(MODEL, json, 'zip'),
+      optionalText(MODEL, json, 'city'),
+    );
+  }
+
+  toJson(): JsonObject {
+    return {
+      country: this.country ?? null,
+      address: this.address ?? null,
+      state: this.state ?? null,
+      zip: this.zip ?? null,
+      city: this.city ?? null,
+    };
+  }
+}
