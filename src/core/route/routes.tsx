@@ -1,4 +1,5 @@
 import { PlaceholderScreen } from '../../app/screens/placeholder/PlaceholderScreen';
+import { SplashScreen } from '../../app/screens/splash/SplashScreen';
 import { boatScreenTypeFrom } from './BoatScreenType';
 import {
   boatListArguments,
@@ -62,7 +63,7 @@ function later(name: string) {
 export function buildRouteTable(): RouteEntry[] {
   return [
     fade(R.onboardScreen, later(R.onboardScreen)),
-    fade(R.splashScreen, later(R.splashScreen)),
+    fade(R.splashScreen, () => <SplashScreen />),
     {
       name: R.loginScreen,
       page: later(R.loginScreen),

@@ -1,6 +1,6 @@
 import { Observable } from '../../../core/di_service/Observable';
 import { SharedPreferenceHelper as Keys } from '../../../core/helper/SharedPreferenceHelper';
-import { Messages } from '../../../core/translations/Messages';
+import { languageKeyOf, Messages } from '../../../core/translations/Messages';
 import type { MyLanguageModel } from '../../model/language/MyLanguageModel';
 import { SharedPreferenceService } from '../../services/SharedPreferenceService';
 
@@ -12,9 +12,24 @@ export interface AppLocale {
 /** Deprecated language subtags and their current form. */
 const CANONICAL_LANGUAGE: Record<string, string> = { iw: 'he', in: 'id', ji: 'yi', jw: 'jv', mo: 'ro' };
 
+/** Deprecated region subtags and their current form. */
+const CANONICAL_REGION: Record<string, string> = {
+  BU: 'MM',
+  DD: 'DE',
+  FX: 'FR',
+  TP: 'TL',
+  YD: 'YE',
+  ZR: 'CD',
+};
+
 export function canonicalLanguageCode(code: string): string {
   const lower = code.toLowerCase();
   return CANONICAL_LANGUAGE[lower] ?? lower;
+}
+
+export function canonicalCountryCode(code: string): string {
+  const upper = code.toUpperCase();
+  return CANONICAL_REGION[upper] ?? upper;
 }
 
 export const myLanguages: readonly MyLanguageModel[] = [
@@ -40,19 +55,32 @@ export class LocalizationControllerImpl extends Observable {
     const countryCode = SharedPreferenceService.getString(Keys.countryCode, {
       defaultValue: myLanguages[0].countryCode,
     });
-    this.current = { languageCode: canonicalLanguageCode(languageCode), countryCode };
+    this.current = {
+      languageCode: canonicalLanguageCode(languageCode),
+      countryCode: canonicalCountryCode(countryCode),
+    };
     this.notify();
   }
 
+  /**
+   * Switches every shown text to the locale (views that look texts up through `useTr`
+   * re-render; the navigation stays mounted) and remembers the choice. The writes are not
+   * awaited: reads see them at once.
+   */
   setLanguage(locale: AppLocale, imagePath: string): void {
     this.current = {
       languageCode: canonicalLanguageCode(locale.languageCode),
-      countryCode: locale.countryCode,
+      countryCode: canonicalCountryCode(locale.countryCode ?? ''),
     };
     this.notify();
     void SharedPreferenceService.setString(Keys.languageCode, this.current.languageCode);
-    void SharedPreferenceService.setString(Keys.countryCode, locale.countryCode ?? '');
+    void SharedPreferenceService.setString(Keys.countryCode, this.current.countryCode);
     void SharedPreferenceService.setString(Keys.languageImagePath, imagePath);
+  }
+
+  /** The table name of the current locale, e.g. "en_US". */
+  get languageKey(): string {
+    return languageKeyOf(this.current.languageCode, this.current.countryCode);
   }
 
   tr(key: string): string {

@@ -1,5 +1,6 @@
 import { GlobalShortcodes } from './GlobalShortcodes';
-import { optionalObject, optionalText, optionalWholeNumber, textForm, type JsonObject } from './ReadJson';
+import { textOfValue } from '../global/MessageRule';
+import { optionalObject, optionalText, optionalWholeNumber, shownText, type JsonObject } from './ReadJson';
 
 const MODEL = 'GeneralSetting';
 
@@ -55,7 +56,7 @@ type TextKey =
   | (typeof FLAG_TEXT_KEYS)[number]
   | (typeof TRAILING_TEXT_KEYS)[number];
 
-/** Texts read by their text form; absent ones hold the text "null". */
+/** Texts read by their text form; absent ones hold the text "null" (see `shownText`). */
 export type GeneralSettingTexts = Record<TextKey, string>;
 
 const ALL_TEXT_KEYS: readonly TextKey[] = [
@@ -80,9 +81,14 @@ export class GeneralSetting {
     return this.texts[key];
   }
 
+  /** The same text as a user may see it: nothing where the server sent nothing. */
+  shownText(key: TextKey): string {
+    return shownText(this.texts[key]);
+  }
+
   static fromJson(json: JsonObject): GeneralSetting {
     const texts = {} as GeneralSettingTexts;
-    for (const key of ALL_TEXT_KEYS) texts[key] = textForm(json[key]);
+    for (const key of ALL_TEXT_KEYS) texts[key] = textOfValue(json[key]);
     const shortcodes = optionalObject(MODEL, json, 'global_shortcodes');
     return new GeneralSetting(
       optionalWholeNumber(MODEL, json, 'id'),

@@ -4,10 +4,6 @@ import { join } from 'node:path';
 import { ModelReadError } from '../global/ModelReadError';
 import { GeneralSettingResponseModel } from './GeneralSettingResponseModel';
 
-jest.mock('../global/MessageRule', () => ({
-  readMessage: (message: unknown) => (Array.isArray(message) ? message.map(String) : []),
-}));
-
 const served = JSON.parse(
   readFileSync(join(__dirname, '../../../../server/fixtures/settings/general-setting.json'), 'utf8'),
 ) as { data: { general_setting: Record<string, unknown> } };

@@ -1,0 +1,44 @@
+import { setStatusBarStyle } from 'expo-status-bar';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { usePut, useController } from '../../../core/di_service/RouteScope';
+import { MyColor } from '../../../core/theme/MyColor';
+import { SplashController } from '../../../data/controller/splash/SplashController';
+import { GeneralSettingRepo } from '../../../data/repo/general_setting/GeneralSettingRepo';
+import { SplashLogo } from './SplashLogo';
+
+/** The first route: the logo on teal (white while the server is in maintenance). */
+export function SplashScreen() {
+  const repo = usePut(GeneralSettingRepo, () => new GeneralSettingRepo());
+  const controller = useController(usePut(SplashController, () => new SplashController(repo)));
+  const started = useRef(false);
+
+  useEffect(() => {
+    // The pages behind draw edge to edge under light app bars, so they get dark icons back.
+    setStatusBarStyle('light');
+    return () => setStatusBarStyle('dark');
+  }, []);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void controller.gotoNextPage();
+  }, [controller]);
+
+  return (
+    <View
+      testID="splash-screen"
+      style={[
+        styles.page,
+        { backgroundColor: controller.isMaintenance ? MyColor.white : MyColor.primaryColor },
+      ]}
+    >
+      <SplashLogo width={120} height={138} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
