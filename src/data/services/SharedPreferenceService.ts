@@ -1,5 +1,7 @@
 import { CREDENTIAL_KEYS, SharedPreferenceHelper as Keys } from '../../core/helper/SharedPreferenceHelper';
 import { GeneralSettingResponseModel } from '../model/general_setting/GeneralSettingResponseModel';
+import { Boat } from '../model/boat/Boat';
+import { CategoryModel } from '../model/category/CategoryModel';
 import { ModelReadError } from '../model/global/ModelReadError';
 import { credentialStore } from './storage/CredentialStore';
 import { keyValueStore } from './storage/KeyValueStore';
@@ -189,5 +191,31 @@ export class SharedPreferenceService {
 
   static getMapApiKey(): string {
     return this.generalSettingText('map_api_key');
+  }
+
+  /** The category envelope the home feed cached; undefined when none or unreadable. */
+  static getCategoryJsonData(): CategoryModel | undefined {
+    try {
+      return CategoryModel.fromJson(JSON.parse(this.getString(Keys.categoryJsonDataKey)));
+    } catch {
+      return undefined;
+    }
+  }
+
+  static setCategoryJsonData(model: CategoryModel): Promise<void> {
+    return this.setJsonObject(Keys.categoryJsonDataKey, model.toJson());
+  }
+
+  /** The boat being booked; undefined when none was stored or it cannot be read. */
+  static getBoatJsonData(): Boat | undefined {
+    try {
+      return Boat.fromJson(JSON.parse(this.getString(Keys.boatJsonDataKey)));
+    } catch {
+      return undefined;
+    }
+  }
+
+  static setBoatJsonData(boat: Boat): Promise<void> {
+    return this.setJsonObject(Keys.boatJsonDataKey, boat.toJson());
   }
 }

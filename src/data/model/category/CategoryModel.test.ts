@@ -1,4 +1,5 @@
 import { ModelReadError } from '../global/ModelReadError';
+import { BoatModel } from '../boat/BoatModel';
 import { LocationModel } from '../location/LocationModel';
 import { Category, CategoryModel } from './CategoryModel';
 
@@ -50,5 +51,21 @@ describe('LocationModel', () => {
 
   it('fails on a numeric title', () => {
     expect(() => LocationModel.fromJson({ locations: [{ id: 3, title: 4 }] })).toThrow(ModelReadError);
+  });
+});
+
+describe('message of the list envelopes', () => {
+  const message = { search: ['Too short', 'Try again'] };
+  it.each<[string, (json: unknown) => { message: string[] | undefined }, string[]]>([
+    ['CategoryModel flattens the list', (json) => CategoryModel.fromJson(json), ['Too short', 'Try again']],
+    ['LocationModel flattens the list', (json) => LocationModel.fromJson(json), ['Too short', 'Try again']],
+    ['BoatModel keeps it one text', (json) => BoatModel.fromJson(json), ['[Too short, Try again]']],
+  ])('%s', (_, read, texts) => {
+    expect(read({ status: 'error', message }).message).toEqual(texts);
+  });
+
+  it('has no list at all when the message is absent', () => {
+    expect(BoatModel.fromJson({ status: 'error' }).message).toBeUndefined();
+    expect(CategoryModel.fromJson({ status: 'error' }).message).toBeUndefined();
   });
 });
