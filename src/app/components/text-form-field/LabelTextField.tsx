@@ -1,0 +1,178 @@
+import { useState, type ReactNode, type Ref, type RefObject } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { MyColor } from '../../../core/theme/MyColor';
+import { regularLarge } from '../../../core/theme/style';
+import { useMyTheme } from '../../../core/theme/ThemeContext';
+import { useTr } from '../../../core/translations/useTr';
+import { LabelText } from '../text/LabelText';
+import { FieldBox } from './FieldBox';
+import { FieldError } from './FieldError';
+import { inputFont } from './fieldStyles';
+import { PasswordEyeButton } from './PasswordEyeButton';
+import { textKindProps, type TextKind } from './TextKind';
+import { useFieldError, type Validator } from './useFieldError';
+
+export type InputAction = 'next' | 'done';
+
+export interface LabelTextFieldProps {
+  /** Translation key of the label above the field. */
+  labelText: string;
+  /** Adds the red "*" after the label. */
+  isRequired?: boolean;
+  /** Translation key of the hint; none shows no hint. */
+  hintText?: string;
+  /** The text, held by the caller. */
+  value: string;
+  onChanged?: (text: string) => void;
+  onTap?: () => void;
+  /** This field's input, for a previous field to move the focus here. */
+  inputRef?: Ref<TextInput>;
+  /** Where the keyboard's action key moves the focus. */
+  nextFocus?: RefObject<TextInput | null>;
+  validator?: Validator;
+  showValidation?: boolean;
+  errorText?: string;
+  /** What the field holds; picks the keyboard and the system's autofill. */
+  textKind?: TextKind;
+  keyboardType?: KeyboardTypeOptions;
+  inputAction?: InputAction;
+  /** Hides the text behind an eye toggle; the given suffix is not used then. */
+  isPassword?: boolean;
+  readOnly?: boolean;
+  maxLines?: number;
+  prefix?: ReactNode;
+  suffix?: ReactNode;
+  radius?: number;
+  contentPadding?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+const defaultTextStyle: TextStyle = { ...regularLarge, color: MyColor.colorGrey };
+
+/** The labelled text field of the app's fixed forms. */
+export function LabelTextField({
+  labelText,
+  isRequired = false,
+  hintText,
+  value,
+  onChanged,
+  onTap,
+  inputRef,
+  nextFocus,
+  validator,
+  showValidation,
+  errorText,
+  textKind,
+  keyboardType,
+  inputAction = 'done',
+  isPassword = false,
+  readOnly = false,
+  maxLines = 1,
+  prefix,
+  suffix,
+  radius = 6,
+  contentPadding,
+  labelStyle,
+  textStyle,
+  testID = 'label-text-field',
+}: LabelTextFieldProps) {
+  const tr = useTr();
+  const theme = useMyTheme();
+  // Starts hidden; only a password field ever reads it.
+  const [obscure, setObscure] = useState(true);
+  const { error, markEdited, markLeft } = useFieldError({ value, validator, showValidation, errorText });
+  const label = tr(labelText);
+  const multiline = maxLines > 1;
+
+  const input = (
+    <TextInput
+      ref={inputRef}
+      testID={testID}
+      accessibilityLabel={label}
+      value={value}
+      onChangeText={(text) => {
+        markEdited();
+        onChanged?.(text);
+      }}
+      onBlur={markLeft}
+      onPress={readOnly ? undefined : onTap}
+      onSubmitEditing={() => nextFocus?.current?.focus()}
+      submitBehavior={nextFocus ? 'submit' : 'blurAndSubmit'}
+      returnKeyType={inputAction}
+      enterKeyHint={inputAction}
+      placeholder={hintText ? tr(hintText) : ''}
+      placeholderTextColor={MyColor.colorGrey}
+      cursorColor={MyColor.colorGrey}
+      selectionColor={MyColor.colorGrey}
+      {...textKindProps(isPassword && !textKind ? 'password' : textKind)}
+      {...(keyboardType ? { keyboardType } : null)}
+      secureTextEntry={isPassword && obscure}
+      readOnly={readOnly}
+      multiline={multiline}
+      numberOfLines={multiline ? maxLines : undefined}
+      autoFocus={false}
+      style={[styles.text, inputFont([defaultTextStyle, textStyle]), contentPadding]}
+    />
+  );
+
+  return (
+    <View>
+      <LabelText
+        text={labelText}
+        isRequired={isRequired}
+        textStyle={[theme.textTheme.labelMedium, labelStyle]}
+      />
+      <View style={styles.gap} />
+      <FieldBox
+        borderWidth={0.5}
+        radius={radius}
+        fill={MyColor.white}
+        hasError={!!error}
+        prefix={prefix}
+        suffix={
+          isPassword ? (
+            <PasswordEyeButton
+              testID={`${testID}-eye`}
+              hidden={obscure}
+              onToggle={() => setObscure((hidden) => !hidden)}
+            />
+          ) : (
+            suffix
+          )
+        }
+      >
+        {readOnly && onTap ? (
+          // A read-only field that opens a picker is a button as a whole.
+          <Pressable
+            testID={`${testID}-tap`}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            onPress={onTap}
+          >
+            <View pointerEvents="none">{input}</View>
+          </Pressable>
+        ) : (
+          input
+        )}
+      </FieldBox>
+      <FieldError text={error} testID={`${testID}-error`} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { height: 8 },
+  text: { paddingHorizontal: 12, paddingVertical: 12, minHeight: 48, textAlignVertical: 'center' },
+});
