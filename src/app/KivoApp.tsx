@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppNavigator } from '../core/route/AppNavigator';
 import { Messages, type TranslationTable } from '../core/translations/Messages';
 import { ScreenUtil } from '../core/utils/ScreenUtil';
+import { BottomSheetHost } from './components/bottom-sheet/BottomSheetHost';
 
 export interface KivoAppProps {
   /** language key -> (text key -> text); the splash adds the tables at run time. */
@@ -25,6 +26,7 @@ export function KivoApp({ translations }: KivoAppProps) {
       <SafeAreaProvider>
         <StatusBar style="dark" />
         <AppNavigator />
+        <BottomSheetHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
