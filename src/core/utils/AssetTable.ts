@@ -1,0 +1,52 @@
+// Made by scripts/build-asset-table.ts from the files under assets/; run it again after changing them.
+import type { ImageRequireSource } from 'react-native';
+
+export const bitmapTable: Readonly<Record<string, ImageRequireSource>> = {
+  'assets/images/boat.png': require('../../../assets/images/boat.png'),
+  'assets/images/place_holder.png': require('../../../assets/images/place_holder.png'),
+  'assets/images/profile.png': require('../../../assets/images/profile.png'),
+  'assets/images/social/google.png': require('../../../assets/images/social/google.png'),
+};
+
+export const animationTable: Readonly<Record<string, object>> = {
+  'assets/animation/no_internet.json': require('../../../assets/animation/no_internet.json'),
+};
+
+export const svgTable: Readonly<Record<string, string>> = {
+  'assets/images/boat_bottom.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="#000000" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"><path d="M12 3v12"/><path d="M12 4l6 9h-6"/><path d="M10 6l-5 9h5"/><path d="M3 17h18l-2.5 3.5h-13z"/></svg>',
+  'assets/images/booking.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="#000000" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"><rect x="3.5" y="5" width="17" height="15.5" rx="2"/><path d="M8 3v4M16 3v4M3.5 10h17"/><path d="m9 15 2 2 4-4"/></svg>',
+  'assets/images/home_bottom.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="#000000" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"><path d="M3 10.5 12 3l9 7.5"/><path d="M5 9v11a1 1 0 0 0 1 1h4v-6h4v6h4a1 1 0 0 0 1-1V9"/></svg>',
+  'assets/images/menu/add.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="#000000" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"><circle cx="12" cy="12" r="9"/><path d="M12 8v8M8 12h8"/></svg>',
+  'assets/images/menu/boat.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="#000000" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"><path d="M12 3v12"/><path d="M12 4l6 9h-6"/><path d="M10 6l-5 9h5"/><path d="M3 17h18l-2.5 3.5h-13z"/></svg>',
+  'assets/images/menu/change_password.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="#000000" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"><rect x="5" y="10.5" width="14" height="10" rx="2"/><path d="M8 10.5V7.5a4 4 0 0 1 8 0v3"/><path d="M12 14.5v2"/></svg>',
+  'assets/images/menu/deposit.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="#000000" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"><rect x="3" y="6" width="18" height="14" rx="2"/><path d="M16 13h2"/><path d="M3 10h18"/><path d="M12 2v5m-2-2 2 2 2-2"/></svg>',
+  'assets/images/menu/history.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="#000000" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"><path d="M3.5 12a8.5 8.5 0 1 0 2.5-6"/><path d="M3 4v4h4"/><path d="M12 7.5V12l3 2"/></svg>',
+  'assets/images/menu/logout.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="#000000" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"><path d="M10 4H6a1 1 0 0 0-1 1v14a1 1 0 0 0 1 1h4"/><path d="M15 8l4 4-4 4"/><path d="M19 12H9"/></svg>',
+  'assets/images/menu/privacy_policy.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="#000000" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"><path d="M12 3 5 6v5c0 4.5 3 8.3 7 10 4-1.7 7-5.5 7-10V6z"/><path d="m9 12 2 2 4-4"/></svg>',
+  'assets/images/menu/profile.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="#000000" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"><circle cx="12" cy="8" r="3.5"/><path d="M5 20c.8-3.6 3.6-5.5 7-5.5s6.2 1.9 7 5.5"/></svg>',
+  'assets/images/menu/terms.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="#000000" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"><path d="M6 3h8l4 4v13a1 1 0 0 1-1 1H6a1 1 0 0 1-1-1V4a1 1 0 0 1 1-1z"/><path d="M14 3v4h4"/><path d="M8.5 12h7M8.5 16h7"/></svg>',
+  'assets/images/menu/transactions.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="#000000" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"><path d="M4 8h14l-3.5-3.5"/><path d="M20 16H6l3.5 3.5"/></svg>',
+  'assets/images/menu/withdrawals.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="#000000" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"><path d="M4 14v5a1 1 0 0 0 1 1h14a1 1 0 0 0 1-1v-5"/><path d="M12 15V4"/><path d="m8 8 4-4 4 4"/></svg>',
+  'assets/images/menu.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="#000000" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"><circle cx="12" cy="8" r="3.5"/><path d="M5 20c.8-3.6 3.6-5.5 7-5.5s6.2 1.9 7 5.5"/></svg>',
+  'assets/images/no_data.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120" fill="none"><path d="M18 52 36 28h48l18 24" stroke="#94A3B8" stroke-width="4" stroke-linejoin="round"/><path d="M18 52h28l5 10h18l5-10h28v38a6 6 0 0 1-6 6H24a6 6 0 0 1-6-6V52Z" fill="#E2E8F0" stroke="#94A3B8" stroke-width="4" stroke-linejoin="round"/><path d="M52 14v8M68 14v8M40 18l4 6M80 18l-4 6" stroke="#94A3B8" stroke-width="4" stroke-linecap="round"/></svg>',
+  'assets/images/no_transaction.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120" fill="none"><path d="M28 12h64v96l-10.7-8-10.6 8-10.7-8-10.7 8-10.6-8L28 108V12Z" fill="#E2E8F0" stroke="#555555" stroke-width="4" stroke-linejoin="round"/><path d="M42 34h36M42 50h36M42 66h22" stroke="#555555" stroke-width="4" stroke-linecap="round"/><circle cx="84" cy="80" r="18" fill="#FFFFFF" stroke="#555555" stroke-width="4"/><path d="M77 73l14 14M91 73 77 87" stroke="#555555" stroke-width="4" stroke-linecap="round"/></svg>',
+  'assets/images/notification.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120" fill="none"><path d="M60 16c-17 0-30 13-30 30v22l-9 14a4 4 0 0 0 3.4 6h71.2a4 4 0 0 0 3.4-6l-9-14V46c0-17-13-30-30-30Z" fill="#555555"/><path d="M48 94a12 12 0 0 0 24 0Z" fill="#555555"/><circle cx="60" cy="12" r="5" fill="#555555"/><path d="M24 24 96 96" stroke="#FFFFFF" stroke-width="10" stroke-linecap="round"/><path d="M24 24 96 96" stroke="#555555" stroke-width="5" stroke-linecap="round"/></svg>',
+};
