@@ -1,8 +1,16 @@
-process.env.TZ = 'Pacific/Auckland';
-
+/**
+ * @jest-environment ./src/core/utils/TimeZoneTestEnvironment.js
+ * @jest-environment-options {"timeZone": "Pacific/Auckland"}
+ */
 import { ResponseModel } from '../../model/global/response_model/ResponseModel';
 import { ApiService } from '../../services/ApiService';
-import { calendarDate, DepositRepo } from './DepositRepo';
+import { calendarDate } from './CalendarDate';
+import { DepositRepo } from './DepositRepo';
+
+// The client's hooks reach the whole route table; the repository only needs the two calls.
+jest.mock('../../services/ApiService', () => ({
+  ApiService: { getRequest: jest.fn(), postRequest: jest.fn() },
+}));
 
 const ok = new ResponseModel(true, 200, '', {});
 
@@ -13,7 +21,14 @@ describe('DepositRepo', () => {
     post = jest.spyOn(ApiService, 'postRequest').mockResolvedValue(ok);
     get = jest.spyOn(ApiService, 'getRequest').mockResolvedValue(ok);
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.clearAllMocks();
+  });
+
+  it('runs in the zone it was given', () => {
+    expect(Intl.DateTimeFormat().resolvedOptions().timeZone).toBe('Pacific/Auckland');
+  });
 
   it('sends the booking payment with its keys in order and local calendar dates', async () => {
     // Early morning in Auckland is the previous day in UTC: the local day must be sent.
