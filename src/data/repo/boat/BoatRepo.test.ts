@@ -3,6 +3,16 @@ import { ApiService } from '../../services/ApiService';
 import { HomeRepo } from '../home/HomeRepo';
 import { BoatRepo, PathParameterError, decimalText, filterQuery } from './BoatRepo';
 
+// The client's real module pulls in the whole route table; these tests only need its seam.
+jest.mock('../../services/ApiService', () => ({
+  ApiService: {
+    getRequest: jest.fn(),
+    postRequest: jest.fn(),
+    postMultiPartRequest: jest.fn(),
+    deleteRequest: jest.fn(),
+  },
+}));
+
 const answer = new ResponseModel(true, 200, '', {});
 
 describe('BoatRepo requests', () => {
@@ -10,7 +20,10 @@ describe('BoatRepo requests', () => {
   beforeEach(() => {
     get = jest.spyOn(ApiService, 'getRequest').mockResolvedValue(answer);
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.resetAllMocks();
+  });
 
   const repo = new BoatRepo();
   it.each<[string, () => Promise<ResponseModel>, string, unknown]>([
@@ -93,7 +106,10 @@ describe('filter query', () => {
 });
 
 describe('boat writes', () => {
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.resetAllMocks();
+  });
   const post = { toDataMap: () => ({ name: 'A' }), toFileMap: () => ({ image: { uri: 'file:///a.png' } }) };
 
   it('sends the form parts to create and update', async () => {

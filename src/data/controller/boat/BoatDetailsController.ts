@@ -1,0 +1,65 @@
+import { Observable } from '../../../core/di_service/Observable';
+import { RouteHelper } from '../../../core/route/RouteHelper';
+import { RouteNames } from '../../../core/route/routes';
+import { CustomSnackBar } from '../../../app/components/snack_bar/CustomSnackBar';
+import { Boat } from '../../model/boat/Boat';
+import { isJsonMap } from '../../model/global/JsonReader';
+import { ModelReadError } from '../../model/global/ModelReadError';
+import type { BoatRepo } from '../../repo/boat/BoatRepo';
+import { SharedPreferenceService } from '../../services/SharedPreferenceService';
+
+/** One boat in full, and handing it to the booking screen. */
+export class BoatDetailsController extends Observable {
+  isLoading = true;
+  boat: Boat | undefined;
+  isBusy = false;
+  private latest = 0;
+
+  constructor(readonly repo: BoatRepo) {
+    super();
+  }
+
+  setLoading(value: boolean): void {
+    this.isLoading = value;
+    this.notify();
+  }
+
+  async initBoatDetailsData(boatId: number): Promise<void> {
+    this.isLoading = true;
+    this.notify();
+    await this.loadBoatDetailsData(boatId);
+    this.isLoading = false;
+    this.notify();
+  }
+
+  async loadBoatDetailsData(boatId: number): Promise<void> {
+    const ticket = ++this.latest;
+    try {
+      const response = await this.repo.getBoatDetails(boatId);
+      if (ticket !== this.latest) return;
+      if (response.statusCode === 200) {
+        const json = response.responseJson;
+        const boat = isJsonMap(json) ? json.boat : undefined;
+        if (!isJsonMap(boat)) throw new ModelReadError('BoatDetails', '"boat" is not an object');
+        this.boat = Boat.fromJson(boat);
+      } else {
+        CustomSnackBar.error([response.message]);
+      }
+    } catch {
+      // No boat or an unreadable one: keep what is shown, without a message.
+    }
+  }
+
+  async storeBoatAndGotoNext(): Promise<void> {
+    if (this.isBusy || !this.boat) return;
+    this.isBusy = true;
+    this.notify();
+    try {
+      await SharedPreferenceService.setBoatJsonData(this.boat);
+      RouteHelper.push(RouteNames.bookingScreen);
+    } finally {
+      this.isBusy = false;
+      this.notify();
+    }
+  }
+}
