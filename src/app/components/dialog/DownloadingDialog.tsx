@@ -1,0 +1,94 @@
+import { useEffect, useRef } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { MyColor } from '../../../core/theme/MyColor';
+import { useMyTheme } from '../../../core/theme/ThemeContext';
+import { CustomSnackBar } from '../snack_bar/CustomSnackBar';
+import { ThreeBounceSpinner } from '../loader/ThreeBounceSpinner';
+import { downloadImage } from './attachmentDownload';
+import { DialogStore } from './DialogStore';
+import type { SaveResult } from './SaveResult';
+import { saveImageToGallery } from './saveImageToGallery';
+
+export interface DownloadingDialogProps {
+  /** The attachment's full URL. */
+  fileUrl: string;
+  /** Called once the download has ended, whatever the outcome. */
+  close: () => void;
+  /** Test seams. */
+  fetchImpl?: typeof fetch;
+  save?: typeof saveImageToGallery;
+}
+
+function isSaveResult(value: unknown): value is SaveResult {
+  return typeof value === 'object' && value !== null && 'isSuccess' in value;
+}
+
+/**
+ * Fetches the image and saves it to the gallery, then closes and reports the outcome.
+ * Every failure ends in a toast; the spinner never stays up.
+ */
+export async function runDownload(
+  fileUrl: string,
+  save: typeof saveImageToGallery = saveImageToGallery,
+  fetchImpl: typeof fetch = fetch,
+): Promise<void> {
+  let result: unknown;
+  try {
+    result = await save(await downloadImage(fileUrl, fetchImpl));
+  } catch {
+    result = undefined;
+  }
+  if (!isSaveResult(result)) {
+    CustomSnackBar.error(['Request Failed']);
+  } else if (String(result.isSuccess) === 'true') {
+    CustomSnackBar.success(['File downloaded successfully']);
+  } else {
+    CustomSnackBar.error(
+      typeof result.errorMessage === 'string' && result.errorMessage !== '' ? [result.errorMessage] : [],
+    );
+  }
+}
+
+/** A modal with a spinner that downloads the file as soon as it opens and closes itself. */
+export function DownloadingDialog({ fileUrl, close, fetchImpl, save }: DownloadingDialogProps) {
+  const theme = useMyTheme();
+  const started = useRef(false);
+  const closeRef = useRef(close);
+  closeRef.current = close;
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void runDownload(fileUrl, save, fetchImpl).finally(() => closeRef.current());
+  }, [fileUrl, save, fetchImpl]);
+
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+      <View style={styles.backdrop}>
+        <View
+          testID="downloading-dialog"
+          accessibilityViewIsModal
+          style={[styles.card, { backgroundColor: theme.cardColor }]}
+        >
+          <ThreeBounceSpinner color={MyColor.primaryColor} size={20} durationMs={1400} />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** Opens the download dialog for a file over the current screen. */
+export function showDownloadingDialog(fileUrl: string): void {
+  DialogStore.open((close) => <DownloadingDialog fileUrl={fileUrl} close={close} />);
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
+  card: { minWidth: 200, paddingVertical: 28, paddingHorizontal: 24, borderRadius: 16, alignItems: 'center' },
+});

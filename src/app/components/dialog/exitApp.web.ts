@@ -1,0 +1,4 @@
+/** Closes the window; browsers allow it only for a window a script opened. */
+export function exitApp(): void {
+  window.close();
+}
