@@ -55,7 +55,9 @@ export function DownloadingDialog({ fileUrl, close, fetchImpl, save }: Downloadi
   const theme = useMyTheme();
   const started = useRef(false);
   const closeRef = useRef(close);
-  closeRef.current = close;
+  useEffect(() => {
+    closeRef.current = close;
+  }, [close]);
 
   useEffect(() => {
     if (started.current) return;
