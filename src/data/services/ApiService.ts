@@ -1,7 +1,32 @@
-import { ResponseModel } from '../model/global/response_model/ResponseModel';
+import axios, {
+  AxiosError,
+  AxiosHeaders,
+  isAxiosError,
+  type AxiosAdapter,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
-export type QueryParams = Record<string, string | number | boolean | null | undefined>;
+import { API_ROOT } from '../../core/utils/config';
+import { AuthMiddleware } from '../middleware/AuthMiddleware';
+import { KycMiddleware } from '../middleware/KycMiddleware';
+import { MiddlewareGroup } from '../middleware/MiddlewareGroup';
+import { ProfileStatusMiddleware } from '../middleware/ProfileStatusMiddleware';
+import { textOfValue } from '../model/global/MessageRule';
+import { ResponseModel } from '../model/global/response_model/ResponseModel';
+import { appendFilePart } from './multipart/appendFilePart';
+import { SharedPreferenceService } from './SharedPreferenceService';
+
+type QueryValue = string | number | boolean | null | undefined;
+/** Query parameters; a Map keeps the order of keys that look like numbers, too. */
+export type QueryParams = Record<string, QueryValue> | ReadonlyMap<string, QueryValue>;
 export type JsonBody = Record<string, unknown>;
+/** Text parts of a multipart form, sent in this order. */
+export type FormFields = Record<string, unknown> | ReadonlyMap<string, unknown>;
+/** File parts of a multipart form (field name -> file), sent in this order after the text parts. */
+export type FormFiles = Record<string, DeviceFile> | ReadonlyMap<string, DeviceFile>;
 /** A file on the device, as the pickers give it. */
 export interface DeviceFile {
   uri: string;
@@ -9,38 +34,216 @@ export interface DeviceFile {
   mimeType?: string;
 }
 
-const notYet = async () => new ResponseModel(false, 500, 'Error occurred', '');
+/**
+ * axios has one time-out for the whole exchange where the server's contract has a 5 s connect
+ * and a 3 s receive limit; their sum bounds an ordinary request. Uploads have no send limit, so
+ * a multipart request gets a wider bound that still ends a stalled connection.
+ */
+export const REQUEST_TIMEOUT_MS = 8_000;
+export const UPLOAD_TIMEOUT_MS = 120_000;
 
-/** The one client of the REST server. (Hooks and requests are being built.) */
+const FALLBACK_FAILURE = 'Error occurred';
+const UNREADABLE_ANSWER = 'The server answer could not be read';
+
+function entriesOf<V>(map: Record<string, V> | ReadonlyMap<string, V>): [string, V][] {
+  return map instanceof Map ? [...map.entries()] : Object.entries(map);
+}
+
+/** Every key and value encoded in full; a missing value is left out, a null one sent empty. */
+function serializeQuery(params: QueryParams): string {
+  return entriesOf(params)
+    .filter(([, value]) => value !== undefined)
+    .map(([key, value]) => {
+      const text = value === null ? '' : textOfValue(value);
+      return `${encodeURIComponent(key)}=${encodeURIComponent(text)}`;
+    })
+    .join('&');
+}
+
+function declaresJson(headers: AxiosHeaders): boolean {
+  const type = String(headers.getContentType() ?? '').toLowerCase();
+  return /^application\/([\w.+-]+\+)?json\b/.test(type.trim());
+}
+
+/**
+ * Answers arrive as text. A success declared as JSON is decoded here, before the guards see it;
+ * anything else, and every failure, stays the server's text.
+ */
+function decodeAnswer(
+  this: InternalAxiosRequestConfig,
+  data: unknown,
+  headers: AxiosHeaders,
+  status?: number,
+): unknown {
+  if (typeof data !== 'string' || status === undefined || status < 200 || status > 299) return data;
+  if (!declaresJson(headers)) return data;
+  if (data.trim() === '') return null;
+  try {
+    return JSON.parse(data) as unknown;
+  } catch {
+    // No answer is attached: a body the client cannot read counts as no usable answer.
+    throw new AxiosError(UNREADABLE_ANSWER, AxiosError.ERR_BAD_RESPONSE, this);
+  }
+}
+
+const ABSOLUTE_URL = /^([a-z][a-z\d+\-.]*:)?\/\//i;
+const URL_PARTS = /^([a-z][a-z\d+\-.]*):\/\/([^/?#]*)([^?#]*)/i;
+
+/** The address axios will request, joined the way axios joins a relative path to its base. */
+function fullUrlOf(config: InternalAxiosRequestConfig): string {
+  const url = config.url ?? '';
+  if (ABSOLUTE_URL.test(url)) return url;
+  const base = config.baseURL ?? '';
+  return url ? `${base.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}` : base;
+}
+
+const ROOT = URL_PARTS.exec(API_ROOT);
+
+/**
+ * True only for addresses on the API root's own scheme and host and under its path. The token
+ * must never reach an image host, a payment page or a download.
+ */
+export function isUnderApiRoot(address: string): boolean {
+  const parts = URL_PARTS.exec(address);
+  if (!parts || !ROOT) return false;
+  const [, scheme, authority, path] = parts;
+  if (scheme.toLowerCase() !== ROOT[1].toLowerCase()) return false;
+  if (authority.toLowerCase() !== ROOT[2].toLowerCase()) return false;
+  if (/(^|\/)(\.|%2e){1,2}(\/|$)/i.test(path)) return false;
+  return path.startsWith(ROOT[3]);
+}
+
+function attachToken(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  // Read on every request, so a token stored or cleared in between applies to the next one.
+  const token = SharedPreferenceService.getAccessToken();
+  if (token !== '' && isUnderApiRoot(fullUrlOf(config))) {
+    config.headers.set('Authorization', `Bearer ${token}`);
+  } else {
+    config.headers.delete('Authorization');
+  }
+  return config;
+}
+
+function runGuards(response: AxiosResponse): AxiosResponse {
+  if (response.status === 200) {
+    try {
+      new MiddlewareGroup([new KycMiddleware(), new ProfileStatusMiddleware()]).handleResponse({
+        status: response.status,
+        data: response.data,
+      });
+    } catch {
+      // A guard that cannot read the answer changes nothing; the caller still gets it.
+    }
+  }
+  return response;
+}
+
+function runAuthGuard(error: unknown): Promise<never> {
+  if (isAxiosError(error) && error.response?.status === 401) {
+    try {
+      new AuthMiddleware().handleResponse({ status: 401, data: error.response.data });
+    } catch {
+      // Navigation trouble must not replace the caller's failure record.
+    }
+  }
+  return Promise.reject(error);
+}
+
+function createClient(): AxiosInstance {
+  const instance = axios.create({
+    baseURL: API_ROOT,
+    timeout: REQUEST_TIMEOUT_MS,
+    headers: { 'Content-Type': 'application/json' },
+    responseType: 'text',
+    transformResponse: [decodeAnswer],
+    paramsSerializer: { serialize: (params: QueryParams) => serializeQuery(params) },
+    validateStatus: (status) => status >= 200 && status <= 299,
+  });
+  // The server is told only the content type; no Accept or other default header.
+  delete instance.defaults.headers.common.Accept;
+  return instance;
+}
+
+function failureRecord(error: AxiosError): ResponseModel {
+  const response = error.response;
+  const body = response?.data;
+  const text = response ? (typeof body === 'string' ? body : body == null ? '' : textOfValue(body)) : '';
+  return new ResponseModel(false, response?.status || 500, error.message || FALLBACK_FAILURE, text);
+}
+
+/**
+ * The one client of the REST server. Every outcome, success or HTTP failure, comes back as a
+ * `ResponseModel`; only faults outside the HTTP exchange (a file that cannot be read) throw.
+ */
 export class ApiService {
+  private static client?: AxiosInstance;
+  private static hooked = false;
+
+  private static http(): AxiosInstance {
+    ApiService.client ??= createClient();
+    return ApiService.client;
+  }
+
   /** Installs the request, response and error hooks; run once at start-up. */
-  static init(): void {}
+  static init(): void {
+    if (ApiService.hooked) return;
+    ApiService.hooked = true;
+    const http = ApiService.http();
+    http.interceptors.request.use(attachToken);
+    http.interceptors.response.use(runGuards, runAuthGuard);
+  }
+
+  /** Test seam: a fresh client whose answers come from the given adapter. Run `init` after it. */
+  static replaceAdapter(adapter: AxiosAdapter | undefined): void {
+    ApiService.client = createClient();
+    ApiService.client.defaults.adapter = adapter;
+    ApiService.hooked = false;
+  }
+
+  private static async send(config: AxiosRequestConfig): Promise<ResponseModel> {
+    try {
+      const response = await ApiService.http().request<unknown>(config);
+      return new ResponseModel(true, response.status || 200, textOfValue(response.data), response.data);
+    } catch (error) {
+      if (isAxiosError(error)) return failureRecord(error);
+      throw error;
+    }
+  }
 
   static getRequest(url: string, params?: QueryParams): Promise<ResponseModel> {
-    void url;
-    void params;
-    return notYet();
+    return ApiService.send({ method: 'GET', url, params });
   }
 
   static postRequest(url: string, body?: JsonBody): Promise<ResponseModel> {
-    void url;
-    void body;
-    return notYet();
+    return ApiService.send({
+      method: 'POST',
+      url,
+      data: body === undefined ? undefined : JSON.stringify(body),
+    });
   }
 
-  static postMultiPartRequest(
+  static async postMultiPartRequest(
     url: string,
-    fields: Record<string, unknown>,
-    files: Record<string, DeviceFile>,
+    fields: FormFields,
+    files: FormFiles,
   ): Promise<ResponseModel> {
-    void url;
-    void fields;
-    void files;
-    return notYet();
+    const form = new FormData();
+    for (const [name, value] of entriesOf(fields)) {
+      if (value !== undefined) form.append(name, value === null ? '' : textOfValue(value));
+    }
+    // Every file is read before the request goes out; a file that cannot be read throws.
+    for (const [name, file] of entriesOf(files)) await appendFilePart(form, name, file);
+    return ApiService.send({
+      method: 'POST',
+      url,
+      data: form,
+      timeout: UPLOAD_TIMEOUT_MS,
+      // Without a content type of ours the platform writes multipart/form-data with its boundary.
+      headers: { 'Content-Type': false },
+    });
   }
 
   static deleteRequest(url: string): Promise<ResponseModel> {
-    void url;
-    return notYet();
+    return ApiService.send({ method: 'DELETE', url });
   }
 }

@@ -1,6 +1,6 @@
 import { readMessage, textOfValue } from '../global/MessageRule';
 import { ModelReadError } from '../global/ModelReadError';
-import { isJsonObject, optionalText, type JsonObject } from '../general_setting/ReadJson';
+import { isJsonMap, optionalText, type JsonMap } from '../global/JsonReader';
 import { User } from '../user/User';
 
 const MODEL = 'AuthorizationResponseModel';
@@ -14,7 +14,7 @@ export class AuthorizationData {
   ) {}
 
   static fromJson(json: unknown): AuthorizationData {
-    if (!isJsonObject(json)) throw new ModelReadError(MODEL, '"data" is not an object');
+    if (!isJsonMap(json)) throw new ModelReadError(MODEL, '"data" is not an object');
     const actionId = json.action_id;
     const user = json.user;
     return new AuthorizationData(
@@ -23,8 +23,8 @@ export class AuthorizationData {
     );
   }
 
-  toJson(): JsonObject {
-    const json: JsonObject = { action_id: this.actionId };
+  toJson(): JsonMap {
+    const json: JsonMap = { action_id: this.actionId };
     if (this.user) json.user = this.user.toJson();
     return json;
   }
@@ -42,7 +42,7 @@ export class AuthorizationResponseModel {
 
   /** Rejects a body that is not an object, and a "remark" or "status" that is not a text. */
   static fromJson(json: unknown): AuthorizationResponseModel {
-    if (!isJsonObject(json)) throw new ModelReadError(MODEL, 'the answer is not an object');
+    if (!isJsonMap(json)) throw new ModelReadError(MODEL, 'the answer is not an object');
     const data = json.data;
     return new AuthorizationResponseModel(
       optionalText(MODEL, json, 'remark'),
@@ -52,8 +52,8 @@ export class AuthorizationResponseModel {
     );
   }
 
-  toJson(): JsonObject {
-    const json: JsonObject = {
+  toJson(): JsonMap {
+    const json: JsonMap = {
       remark: this.remark ?? null,
       status: this.status ?? null,
       message: this.message,

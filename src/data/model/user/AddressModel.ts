@@ -1,5 +1,5 @@
 import { ModelReadError } from '../global/ModelReadError';
-import { isJsonObject, optionalText, type JsonObject } from '../general_setting/ReadJson';
+import { isJsonMap, optionalText, type JsonMap } from '../global/JsonReader';
 
 const MODEL = 'AddressModel';
 
@@ -15,7 +15,7 @@ export class AddressModel {
 
   /** Each key must be a text when present; anything else rejects the address. */
   static fromJson(json: unknown): AddressModel {
-    if (!isJsonObject(json)) throw new ModelReadError(MODEL, 'not an object');
+    if (!isJsonMap(json)) throw new ModelReadError(MODEL, 'not an object');
     return new AddressModel(
       optionalText(MODEL, json, 'country'),
       optionalText(MODEL, json, 'address'),
@@ -25,7 +25,7 @@ export class AddressModel {
     );
   }
 
-  toJson(): JsonObject {
+  toJson(): JsonMap {
     return {
       country: this.country ?? null,
       address: this.address ?? null,

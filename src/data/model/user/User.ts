@@ -1,6 +1,5 @@
-import { textOfValue } from '../global/MessageRule';
 import { ModelReadError } from '../global/ModelReadError';
-import { isJsonObject, optionalWholeNumber, type JsonObject } from '../general_setting/ReadJson';
+import { isJsonMap, optionalWholeNumber, textOrEmpty, type JsonMap } from '../global/JsonReader';
 import { AddressModel } from './AddressModel';
 
 const MODEL = 'User';
@@ -40,12 +39,6 @@ export type UserTextKey = (typeof USER_TEXT_KEYS)[number];
 
 /** The user's text fields, keyed by the server's names; every one is a text after reading. */
 export type UserTexts = Readonly<Record<UserTextKey, string>>;
-
-/** A text field: absent or null reads "", anything else its text form (1 reads "1"). */
-function textField(json: JsonObject, key: string): string {
-  const value = json[key];
-  return value === undefined || value === null ? '' : textOfValue(value);
-}
 
 /**
  * The signed-in account as the server sends it. Flags such as "ev" are texts: a flag counts as
@@ -123,9 +116,9 @@ export class User {
 
   /** Rejects an "id" that is not a whole number and an address with a non-text value. */
   static fromJson(json: unknown): User {
-    if (!isJsonObject(json)) throw new ModelReadError(MODEL, 'not an object');
-    const texts = Object.fromEntries(USER_TEXT_KEYS.map((key) => [key, textField(json, key)])) as UserTexts;
-    const address = isJsonObject(json.address) ? AddressModel.fromJson(json.address) : undefined;
+    if (!isJsonMap(json)) throw new ModelReadError(MODEL, 'not an object');
+    const texts = Object.fromEntries(USER_TEXT_KEYS.map((key) => [key, textOrEmpty(json, key)])) as UserTexts;
+    const address = isJsonMap(json.address) ? AddressModel.fromJson(json.address) : undefined;
     return new User(texts, optionalWholeNumber(MODEL, json, 'id'), address);
   }
 
@@ -162,8 +155,8 @@ export class User {
     };
   }
 
-  toJson(): JsonObject {
-    const json: JsonObject = { id: this.id ?? null, ...this.texts() };
+  toJson(): JsonMap {
+    const json: JsonMap = { id: this.id ?? null, ...this.texts() };
     if (this.address) json.address = this.address.toJson();
     return json;
   }

@@ -1,0 +1,107 @@
+import { User } from '../../data/model/user/User';
+import { SharedPreferenceService as Prefs } from '../../data/services/SharedPreferenceService';
+import type { StorageBackend } from '../../data/services/storage/StorageBackend';
+import { SharedPreferenceHelper as Keys } from '../helper/SharedPreferenceHelper';
+import { RouteHelper } from './RouteHelper';
+
+// The route table pulls in every screen; these tests need only the names the router and the
+// guards open, and navigation itself is watched through RouteHelper's spies.
+jest.mock('./routes', () => ({
+  RouteNames: {
+    loginScreen: '/login_screen',
+    kycScreen: '/kyc_screen',
+    profileCompleteScreen: '/profile_complete_screen',
+    emailVerificationScreen: '/verify_email_screen',
+    smsVerificationScreen: '/verify_sms_screen',
+    twoFactorScreen: '/two-factor-screen',
+    bottomNavBar: '/bottom_nav_bar',
+  },
+  buildRouteTable: () => [],
+}));
+
+/** Both stores write into one journal, so the order of every write can be read back. */
+function journaled(journal: string[]): StorageBackend {
+  const data = new Map<string, string>();
+  return {
+    async loadAll() {
+      return Object.fromEntries(data);
+    },
+    async setItem(key, value) {
+      journal.push(`${key}=${value}`);
+      data.set(key, value);
+    },
+    async removeItem(key) {
+      data.delete(key);
+    },
+  };
+}
+
+let journal: string[];
+let popAndPush: jest.SpyInstance;
+
+beforeEach(async () => {
+  journal = [];
+  Prefs.replaceBackends(journaled(journal), journaled(journal));
+  await Prefs.init();
+  popAndPush = jest.spyOn(RouteHelper, 'popAndPush').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const passed = { ev: '1', sv: '1', tv: '1', profile_complete: '1' };
+
+describe('the user-status router', () => {
+  it.each<[string, Record<string, unknown> | undefined, string]>([
+    ['no user', undefined, '/verify_email_screen'],
+    [
+      'an incomplete profile, all else passed',
+      { ...passed, profile_complete: '0' },
+      '/profile_complete_screen',
+    ],
+    ['an incomplete profile and nothing verified', { profile_complete: 0 }, '/profile_complete_screen'],
+    ['no profile flag at all', { ev: '1', sv: '1', tv: '1' }, '/bottom_nav_bar'],
+    ['e-mail owed', { ...passed, ev: '0' }, '/verify_email_screen'],
+    ['flags sent as numbers', { ev: 1, sv: 1, tv: 1, profile_complete: 1 }, '/bottom_nav_bar'],
+    ['a flag sent as true', { ...passed, ev: true }, '/verify_email_screen'],
+    ['SMS and two-factor owed', { ...passed, sv: '0', tv: '0' }, '/verify_sms_screen'],
+    ['two-factor owed', { ...passed, tv: '' }, '/two-factor-screen'],
+    ['nothing owed', passed, '/bottom_nav_bar'],
+  ])('with %s goes to %s', async (_case, json, route) => {
+    await RouteHelper.checkUserStatusAndGoToNextStep(json && User.fromJson(json));
+    expect(popAndPush.mock.calls).toEqual([[route]]);
+  });
+
+  it('stores the user, then the token and its type, in order, before it navigates', async () => {
+    popAndPush.mockImplementation(() => journal.push('navigate'));
+    const user = User.fromJson({ id: 42, email: 'a@b.c', mobile: '555', username: 'ann', ...passed });
+    await RouteHelper.checkUserStatusAndGoToNextStep(user, {
+      accessToken: 'tok',
+      isRemember: true,
+      tokenType: 'Bearer',
+    });
+    expect(journal).toEqual([
+      `${Keys.rememberMeKey}=true`,
+      `${Keys.userIdKey}="42"`,
+      `${Keys.userEmailKey}="a@b.c"`,
+      `${Keys.userPhoneNumberKey}="555"`,
+      `${Keys.userNameKey}="ann"`,
+      `${Keys.accessTokenKey}=tok`,
+      `${Keys.accessTokenType}=Bearer`,
+      'navigate',
+    ]);
+  });
+
+  it.each<[string, User | undefined, string]>([
+    ['no user', undefined, '-1'],
+    ['a user without id', User.fromJson({ email: 'x@y.z' }), 'null'],
+  ])('with %s stores the id %s and empty details, and keeps the token', async (_case, user, id) => {
+    await Prefs.setString(Keys.accessTokenKey, 'old');
+    await Prefs.setBool(Keys.rememberMeKey, true);
+    await RouteHelper.checkUserStatusAndGoToNextStep(user);
+    expect(Prefs.getString(Keys.userIdKey)).toBe(id);
+    expect(Prefs.getBool(Keys.rememberMeKey, { defaultValue: true })).toBe(false);
+    expect(Prefs.getUserPhone()).toBe('');
+    expect(Prefs.getUserName()).toBe('');
+    expect(Prefs.getAccessToken()).toBe('old');
+  });
+});
