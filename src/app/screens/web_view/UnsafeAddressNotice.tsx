@@ -1,0 +1,20 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useTr } from '../../../core/translations/useTr';
+
+/** Shown instead of a payment page whose address is not a secure web address. */
+export function UnsafeAddressNotice() {
+  const tr = useTr();
+  return (
+    <View style={styles.box} testID="payment-page-refused">
+      <Text style={styles.text} accessibilityRole="alert">
+        {tr('This payment page cannot be opened')}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  text: { fontSize: 15, color: '#555555', textAlign: 'center' },
+});
