@@ -1,3 +1,4 @@
+import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
@@ -5,28 +6,48 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '../core/route/AppNavigator';
+import { fontAssets } from '../core/theme/FontFaces';
+import { MyTheme } from '../core/theme/MyTheme';
+import { ThemeProvider } from '../core/theme/ThemeContext';
 import { Messages, type TranslationTable } from '../core/translations/Messages';
 import { ScreenUtil } from '../core/utils/ScreenUtil';
 import { BottomSheetHost } from './components/bottom-sheet/BottomSheetHost';
+import { DialogHost } from './components/dialog/DialogHost';
+import { ToastHost } from './components/snack_bar/ToastHost';
 
 export interface KivoAppProps {
   /** language key -> (text key -> text); the splash adds the tables at run time. */
   translations: Record<string, TranslationTable>;
 }
 
-/** The root view: sizing, toasts and the named routes, starting at "/splash_screen". */
+/**
+ * The root view: fonts, sizing, the light theme, toasts and the named routes, starting at
+ * "/splash_screen". Pages are drawn once the shipped fonts are registered (or failed to
+ * load, in which case the platform's fonts stand in), so no text first shows in a fallback face.
+ */
 export function KivoApp({ translations }: KivoAppProps) {
   useMemo(() => Messages.replaceAll(translations), [translations]);
   const { width, height } = useWindowDimensions();
   // Sizing is read during render, so it must be current before the pages render.
   ScreenUtil.configure(width, height);
+  const [fontsLoaded, fontError] = useFonts(fontAssets);
+  // The "theme" preference is never written, so the light palette is the only one asked for.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the theme's scaled sizes follow the window
+  const theme = useMemo(() => MyTheme.getThemeData(true), [width, height]);
+
+  if (!fontsLoaded && !fontError) return null;
 
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <StatusBar style="dark" />
-        <AppNavigator />
-        <BottomSheetHost />
+        <ThemeProvider theme={theme}>
+          <StatusBar style="dark" />
+          <ToastHost>
+            <AppNavigator />
+            <BottomSheetHost />
+            <DialogHost />
+          </ToastHost>
+        </ThemeProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
