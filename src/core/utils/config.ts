@@ -48,3 +48,10 @@ export function siteRootOf(apiRoot: string): string {
 export const API_ROOT = validateApiRoot(process.env.EXPO_PUBLIC_API_ROOT || DEFAULT_API_ROOT);
 export const SITE_ROOT = siteRootOf(API_ROOT);
 export const APP_NAME = 'Kivo';
+
+/**
+ * Google sign-in client ids, from the build settings (never written in the code). Empty
+ * when the build has none, and the platform's own configuration then serves.
+ */
+export const GOOGLE_WEB_CLIENT_ID = process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ?? '';
+export const GOOGLE_IOS_CLIENT_ID = process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID ?? '';

@@ -1,5 +1,5 @@
 import { ModelReadError } from '../global/ModelReadError';
-import { readMessage } from '../global/MessageRule';
+import { readMessage, textOfValue } from '../global/MessageRule';
 import { User } from '../user/User';
 
 const MODEL = 'LoginResponseModel';
@@ -10,13 +10,10 @@ function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** A scalar's text form; absent or null is none. Objects and lists are no text: the read fails. */
+/** The value's text form; absent or null is none. */
 function textOrNone(json: JsonObject, key: string): string | undefined {
   const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  throw new ModelReadError(MODEL, `"${key}" is not a text`);
+  return value === undefined || value === null ? undefined : textOfValue(value);
 }
 
 /** The signed-in account and its token. */

@@ -1,0 +1,23 @@
+import { SharedPreferenceHelper as Keys } from '../../../core/helper/SharedPreferenceHelper';
+import { RouteHelper } from '../../../core/route/RouteHelper';
+import type { LoginResponseModel } from '../../model/auth/LoginResponseModel';
+import { SharedPreferenceService } from '../../services/SharedPreferenceService';
+
+/**
+ * Hands a successful sign-in answer to the user-status router and waits for it. An answer
+ * without a token first clears the stored one: the router keeps a stored token when given
+ * none, and the new user must never act with the previous user's token.
+ */
+export async function handOverSignIn(model: LoginResponseModel, isRemember: boolean): Promise<void> {
+  const data = model.data;
+  const accessToken = data?.accessToken ?? '';
+  if (accessToken === '') {
+    await SharedPreferenceService.setString(Keys.accessTokenKey, '');
+    await SharedPreferenceService.setString(Keys.accessTokenType, '');
+  }
+  await RouteHelper.checkUserStatusAndGoToNextStep(data?.user, {
+    accessToken,
+    isRemember,
+    tokenType: data?.tokenType ?? '',
+  });
+}

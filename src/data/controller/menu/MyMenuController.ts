@@ -1,0 +1,57 @@
+import { Observable } from '../../../core/di_service/Observable';
+import { RouteHelper } from '../../../core/route/RouteHelper';
+import { RouteNames } from '../../../core/route/routes';
+import { CustomSnackBar } from '../../../app/components/snack_bar/CustomSnackBar';
+import { GeneralSettingResponseModel } from '../../model/general_setting/GeneralSettingResponseModel';
+import type { GeneralSettingRepo } from '../../repo/general_setting/GeneralSettingRepo';
+import type { MenuRepo } from '../../repo/menu/MenuRepo';
+
+/** The account menu: its settings fetch and signing out. */
+export class MyMenuController extends Observable {
+  /** On while signing out; the screen shows the blocking loading dialog. */
+  isLoggingOut = false;
+
+  constructor(
+    readonly menuRepo: MenuRepo,
+    readonly generalSettingRepo: GeneralSettingRepo,
+  ) {
+    super();
+  }
+
+  async loadData(): Promise<void> {
+    this.notify();
+    await this.configureMenuItem();
+    this.notify();
+  }
+
+  async configureMenuItem(): Promise<void> {
+    const response = await this.generalSettingRepo.getGeneralSetting();
+    if (response.statusCode !== 200) {
+      CustomSnackBar.error([response.message]);
+      return;
+    }
+    try {
+      const model = GeneralSettingResponseModel.fromJson(response.responseJson);
+      if (model.isSuccess) this.notify();
+      else CustomSnackBar.error(model.message);
+    } catch {
+      CustomSnackBar.error(['Something went wrong']);
+    }
+  }
+
+  async logout(): Promise<void> {
+    if (this.isLoggingOut) return;
+    this.isLoggingOut = true;
+    this.notify();
+    try {
+      await this.menuRepo.logout();
+    } catch {
+      // The keys are cleared in memory before they are persisted; signing out goes on.
+    }
+    CustomSnackBar.success(['Sign Out Successfully']);
+    // Clearing the stack ends the shell (and the dialog), so the back key cannot return to it.
+    RouteHelper.clearAndPush(RouteNames.loginScreen);
+    this.isLoggingOut = false;
+    this.notify();
+  }
+}
