@@ -1,3 +1,6 @@
+import { GoogleSignInService } from './GoogleSignInService';
+
+// The module loads the native side on first use, so the mock below is in place by then.
 const mockGoogle = {
   configure: jest.fn(),
   hasPlayServices: jest.fn(async () => true),
@@ -12,8 +15,6 @@ jest.mock('@react-native-google-signin/google-signin', () => ({
   isCancelledResponse: (r: { type: string }) => r.type === 'cancelled',
   isErrorWithCode: (e: unknown) => typeof e === 'object' && e !== null && 'code' in e,
 }));
-
-import { GoogleSignInService } from './GoogleSignInService';
 
 describe('GoogleSignInService (phone)', () => {
   beforeEach(() => jest.clearAllMocks());
