@@ -1,0 +1,110 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { MyColor } from '../../../core/theme/MyColor';
+import { mediumSmall, regularExtraSmall, semiBoldDefault, semiBoldLarge } from '../../../core/theme/style';
+import { useTr } from '../../../core/translations/useTr';
+import type { Boat } from '../../../data/model/boat/Boat';
+import { CircleImageWidget } from '../image/CircleImageWidget';
+import { MyNetworkImageWidget } from '../image/MyNetworkImageWidget';
+import { MyText } from '../text/MyText';
+import { AnchorIcon, CabinIcon, PinIcon, RulerIcon } from './BoatIcons';
+import { boatPriceText } from './boatFacts';
+import { openBoatDetails } from './CustomBoatCard';
+
+export interface BoatCardProps {
+  boat: Boat;
+}
+
+/** The upright card of the home feed's horizontal rows: the picture on top, the facts below. */
+export const BoatCard = memo(function BoatCard({ boat }: BoatCardProps) {
+  const tr = useTr();
+  const width = Math.round(useWindowDimensions().width * 0.7);
+  const testID = `boat-tile-${boat.id ?? 'none'}`;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={boat.name ?? ''}
+      onPress={() => openBoatDetails(boat)}
+      style={[styles.card, { width }]}
+    >
+      <MyNetworkImageWidget
+        url={boat.imageUrl ?? ''}
+        width={width - 16}
+        height={140}
+        radius={4}
+        fit="cover"
+      />
+      <View style={styles.row}>
+        <CircleImageWidget imagePath={boat.providerImage ?? ''} width={22} height={22} isProfile />
+        <MyText style={[mediumSmall, styles.owner]} numberOfLines={3}>
+          {boat.providerName ?? ''}
+        </MyText>
+        <View style={styles.badge}>
+          <AnchorIcon size={12} color="#FFA000" />
+          <MyText style={[regularExtraSmall, styles.dark]} numberOfLines={1}>
+            {boat.boatClass ?? ''}
+          </MyText>
+        </View>
+      </View>
+      <MyText style={semiBoldDefault} numberOfLines={3}>
+        {boat.name ?? ''}
+      </MyText>
+      <View style={styles.row}>
+        <PinIcon size={14} />
+        <MyText style={[mediumSmall, styles.grey, styles.grow]} numberOfLines={1}>
+          {boat.address ?? ''}
+        </MyText>
+      </View>
+      <View style={styles.row}>
+        <CabinIcon size={14} />
+        <MyText style={[mediumSmall, styles.grey]} numberOfLines={1}>
+          {`${boat.cabins ?? 0} ${tr('Cabins')}`}
+        </MyText>
+        {boat.size !== undefined ? (
+          <>
+            <View style={styles.separator} />
+            <RulerIcon size={14} />
+            <MyText style={[mediumSmall, styles.grey]} numberOfLines={1}>
+              {`${tr('Size')} ${boat.size}${tr('ft')}`}
+            </MyText>
+          </>
+        ) : null}
+      </View>
+      <MyText style={[semiBoldLarge, styles.price]} numberOfLines={1} testID={`${testID}-price`}>
+        {boatPriceText(boat)}
+        <MyText style={[mediumSmall, styles.grey]}>{`/${tr('Day')}`}</MyText>
+      </MyText>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: MyColor.white,
+    borderRadius: 8,
+    padding: 8,
+    gap: 6,
+    borderWidth: 1,
+    borderColor: MyColor.borderColor,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 5, minHeight: 22 },
+  owner: { flex: 1, color: MyColor.colorBlack },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 3,
+    paddingHorizontal: 6,
+    paddingVertical: 3,
+    borderRadius: 4,
+    backgroundColor: MyColor.white,
+    borderWidth: 1,
+    borderColor: MyColor.borderColor,
+  },
+  dark: { color: MyColor.colorBlack },
+  grow: { flex: 1 },
+  grey: { color: MyColor.colorGrey },
+  separator: { width: 1, height: 14, backgroundColor: MyColor.borderColor, marginHorizontal: 4 },
+  price: { color: MyColor.primaryColor },
+});
