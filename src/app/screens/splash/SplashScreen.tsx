@@ -1,9 +1,9 @@
-import { setStatusBarStyle } from 'expo-status-bar';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePut, useController } from '../../../core/di_service/RouteScope';
 import { MyColor } from '../../../core/theme/MyColor';
+import { MyUtils } from '../../../core/utils/MyUtils';
 import { SplashController } from '../../../data/controller/splash/SplashController';
 import { GeneralSettingRepo } from '../../../data/repo/general_setting/GeneralSettingRepo';
 import { SplashLogo } from './SplashLogo';
@@ -15,9 +15,10 @@ export function SplashScreen() {
   const started = useRef(false);
 
   useEffect(() => {
-    // The pages behind draw edge to edge under light app bars, so they get dark icons back.
-    setStatusBarStyle('light');
-    return () => setStatusBarStyle('dark');
+    MyUtils.splashScreen();
+    return () => {
+      MyUtils.allScreen();
+    };
   }, []);
 
   useEffect(() => {

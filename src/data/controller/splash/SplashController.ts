@@ -5,7 +5,7 @@ import { RouteHelper } from '../../../core/route/RouteHelper';
 import { RouteNames } from '../../../core/route/routes';
 import { Messages, type TranslationTable } from '../../../core/translations/Messages';
 import { GeneralSettingResponseModel } from '../../model/general_setting/GeneralSettingResponseModel';
-import { isJsonObject } from '../../model/general_setting/ReadJson';
+import { isJsonMap } from '../../model/global/JsonReader';
 import { textOfValue } from '../../model/global/MessageRule';
 import { ModelReadError } from '../../model/global/ModelReadError';
 import type { GeneralSettingRepo } from '../../repo/general_setting/GeneralSettingRepo';
@@ -30,11 +30,11 @@ function errorText(error: unknown): string {
  * is null is left out, so that key shows in English rather than as the word "null".
  */
 export function readLanguageTable(body: unknown): TranslationTable {
-  const data = isJsonObject(body) ? body.data : undefined;
-  if (!isJsonObject(data)) throw new ModelReadError('language', 'the answer has no "data"');
+  const data = isJsonMap(body) ? body.data : undefined;
+  if (!isJsonMap(data)) throw new ModelReadError('language', 'the answer has no "data"');
   const language = data.language;
   if ((Array.isArray(language) && language.length === 0) || language === '[]') return {};
-  if (!isJsonObject(language)) throw new ModelReadError('language', '"language" is not a table');
+  if (!isJsonMap(language)) throw new ModelReadError('language', '"language" is not a table');
   const table: TranslationTable = {};
   for (const [key, value] of Object.entries(language)) {
     if (value === null || value === undefined) continue;
@@ -99,7 +99,7 @@ export class SplashController extends Observable {
     try {
       const response = await this.repo.getCountryList();
       if (response.statusCode !== 200) return;
-      if (!isJsonObject(response.responseJson)) {
+      if (!isJsonMap(response.responseJson)) {
         throw new ModelReadError('CountryModel', 'the answer is not an object');
       }
       await SharedPreferenceService.setJsonObject(Keys.countryJsonDataKey, response.responseJson);

@@ -1,5 +1,5 @@
 import { GeneralSetting } from './GeneralSetting';
-import { optionalObject, optionalText, type JsonObject } from './ReadJson';
+import { optionalMap, optionalText, type JsonMap } from '../global/JsonReader';
 
 const MODEL = 'GeneralSettingResponseModel.Data';
 
@@ -10,15 +10,15 @@ export class Data {
     readonly socialLoginRedirect?: string,
   ) {}
 
-  static fromJson(json: JsonObject): Data {
-    const setting = optionalObject(MODEL, json, 'general_setting');
+  static fromJson(json: JsonMap): Data {
+    const setting = optionalMap(MODEL, json, 'general_setting');
     return new Data(
       setting === undefined ? undefined : GeneralSetting.fromJson(setting),
       optionalText(MODEL, json, 'social_login_redirect'),
     );
   }
 
-  toJson(): JsonObject {
+  toJson(): JsonMap {
     return {
       general_setting: this.generalSetting?.toJson() ?? null,
       social_login_redirect: this.socialLoginRedirect ?? null,

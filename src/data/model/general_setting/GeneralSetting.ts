@@ -1,8 +1,13 @@
 import { GlobalShortcodes } from './GlobalShortcodes';
 import { textOfValue } from '../global/MessageRule';
-import { optionalObject, optionalText, optionalWholeNumber, shownText, type JsonObject } from './ReadJson';
+import { optionalMap, optionalText, optionalWholeNumber, type JsonMap } from '../global/JsonReader';
 
 const MODEL = 'GeneralSetting';
+
+/** A stored settings text as a user may see it: the absent marker "null" shows as nothing. */
+export function shownText(value: string | undefined): string {
+  return value === undefined || value === 'null' ? '' : value;
+}
 
 /**
  * The kept settings, in the server's order. The server also sends the credentials of outside
@@ -86,10 +91,10 @@ export class GeneralSetting {
     return shownText(this.texts[key]);
   }
 
-  static fromJson(json: JsonObject): GeneralSetting {
+  static fromJson(json: JsonMap): GeneralSetting {
     const texts = {} as GeneralSettingTexts;
     for (const key of ALL_TEXT_KEYS) texts[key] = textOfValue(json[key]);
-    const shortcodes = optionalObject(MODEL, json, 'global_shortcodes');
+    const shortcodes = optionalMap(MODEL, json, 'global_shortcodes');
     return new GeneralSetting(
       optionalWholeNumber(MODEL, json, 'id'),
       texts,
@@ -100,8 +105,8 @@ export class GeneralSetting {
   }
 
   /** The kept keys in the server's order. */
-  toJson(): JsonObject {
-    const out: JsonObject = { id: this.id ?? null };
+  toJson(): JsonMap {
+    const out: JsonMap = { id: this.id ?? null };
     for (const key of LEADING_TEXT_KEYS) out[key] = this.texts[key];
     out.sms_template = this.smsTemplate ?? null;
     for (const key of TEMPLATE_TEXT_KEYS) out[key] = this.texts[key];

@@ -1,7 +1,7 @@
 import { ModelReadError } from '../global/ModelReadError';
 import { readMessage } from '../global/MessageRule';
 import { Data } from './Data';
-import { isJsonObject, optionalObject, optionalText, type JsonObject } from './ReadJson';
+import { isJsonMap, optionalMap, optionalText, type JsonMap } from '../global/JsonReader';
 
 const MODEL = 'GeneralSettingResponseModel';
 
@@ -21,8 +21,8 @@ export class GeneralSettingResponseModel {
 
   /** Reads a decoded body; throws `ModelReadError` when it is not the envelope. */
   static fromJson(json: unknown): GeneralSettingResponseModel {
-    if (!isJsonObject(json)) throw new ModelReadError(MODEL, 'the answer is not an object');
-    const data = optionalObject(MODEL, json, 'data');
+    if (!isJsonMap(json)) throw new ModelReadError(MODEL, 'the answer is not an object');
+    const data = optionalMap(MODEL, json, 'data');
     return new GeneralSettingResponseModel(
       optionalText(MODEL, json, 'remark'),
       optionalText(MODEL, json, 'status'),
@@ -35,7 +35,7 @@ export class GeneralSettingResponseModel {
     return this.status?.toLowerCase() === 'success';
   }
 
-  toJson(): JsonObject {
+  toJson(): JsonMap {
     return {
       remark: this.remark ?? null,
       status: this.status ?? null,

@@ -1,4 +1,4 @@
-import { optionalText, type JsonObject } from './ReadJson';
+import { optionalText, type JsonMap } from '../global/JsonReader';
 
 const MODEL = 'GlobalShortcodes';
 
@@ -10,7 +10,7 @@ export class GlobalShortcodes {
     readonly currencySymbol?: string,
   ) {}
 
-  static fromJson(json: JsonObject): GlobalShortcodes {
+  static fromJson(json: JsonMap): GlobalShortcodes {
     return new GlobalShortcodes(
       optionalText(MODEL, json, 'site_name'),
       optionalText(MODEL, json, 'site_currency'),
@@ -18,7 +18,7 @@ export class GlobalShortcodes {
     );
   }
 
-  toJson(): JsonObject {
+  toJson(): JsonMap {
     return {
       site_name: this.siteName ?? null,
       site_currency: this.siteCurrency ?? null,

@@ -1,3 +1,7 @@
+/**
+ * Earlier names of the shared JSON readers, kept for the models that import them from here.
+ * New code imports `../global/JsonReader` directly.
+ */
 export {
   isJsonMap as isJsonObject,
   optionalMap as optionalObject,
@@ -5,8 +9,4 @@ export {
   optionalWholeNumber,
   type JsonMap as JsonObject,
 } from '../global/JsonReader';
-
-/** A stored settings text as a user may see it: the absent marker "null" shows as nothing. */
-export function shownText(value: string | undefined): string {
-  return value === undefined || value === 'null' ? '' : value;
-}
+export { shownText } from './GeneralSetting';
