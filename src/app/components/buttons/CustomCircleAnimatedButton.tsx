@@ -57,7 +57,12 @@ export function CustomCircleAnimatedButton({
       onPressOut={() => runTo(0)}
       onPress={press}
     >
-      <Animated.View style={[styles.circle, { transform: [{ scale }] }]}>{icon}</Animated.View>
+      <Animated.View
+        testID={testID && `${testID}-circle`}
+        style={[styles.circle, { transform: [{ scale }] }]}
+      >
+        {icon}
+      </Animated.View>
     </Pressable>
   );
 }
