@@ -20,12 +20,24 @@ export class MenuRepo {
     return response;
   }
 
-  /** The sign-in keys, in this order; the user id, phone, language and cached lists stay. */
+  /**
+   * The sign-in keys, in this order; the user id, phone, language and cached lists stay. A key
+   * that fails to persist does not stop the ones after it: the token must go in any case.
+   */
   async clearSharedPrefData(): Promise<void> {
-    await SharedPreferenceService.setString(Keys.userNameKey, '');
-    await SharedPreferenceService.setString(Keys.userEmailKey, '');
-    await SharedPreferenceService.setString(Keys.accessTokenType, '');
-    await SharedPreferenceService.setString(Keys.accessTokenKey, '');
-    await SharedPreferenceService.setBool(Keys.rememberMeKey, false);
+    const writes: (() => Promise<void>)[] = [
+      () => SharedPreferenceService.setString(Keys.userNameKey, ''),
+      () => SharedPreferenceService.setString(Keys.userEmailKey, ''),
+      () => SharedPreferenceService.setString(Keys.accessTokenType, ''),
+      () => SharedPreferenceService.setString(Keys.accessTokenKey, ''),
+      () => SharedPreferenceService.setBool(Keys.rememberMeKey, false),
+    ];
+    for (const write of writes) {
+      try {
+        await write();
+      } catch {
+        // Memory already holds the cleared value; the next key is cleared all the same.
+      }
+    }
   }
 }
