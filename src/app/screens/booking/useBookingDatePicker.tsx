@@ -1,0 +1,87 @@
+import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { MyColor } from '../../../core/theme/MyColor';
+import { useTr } from '../../../core/translations/useTr';
+import type { DatePicker, DatePickerOptions } from '../../../data/controller/booking/BookingController';
+import { MyText } from '../../components/text/MyText';
+
+interface Pending {
+  options: DatePickerOptions;
+  resolve: (date: Date | undefined) => void;
+}
+
+/**
+ * The platform's date picker as a promise. Android's is a system dialog; iOS gets the inline
+ * calendar in a modal. The element must be rendered by the caller (it is empty on Android).
+ */
+export function useBookingDatePicker(): [ReactNode, DatePicker] {
+  const tr = useTr();
+  const [pending, setPending] = useState<Pending>();
+  const [value, setValue] = useState<Date>(new Date());
+  const settled = useRef(false);
+
+  const pick = useCallback<DatePicker>((options) => {
+    if (Platform.OS === 'android') {
+      return new Promise((resolve) => {
+        DateTimePickerAndroid.open({
+          mode: 'date',
+          value: options.value,
+          minimumDate: options.minimumDate,
+          maximumDate: options.maximumDate,
+          onChange: (event, date) => resolve(event.type === 'set' ? date : undefined),
+        });
+      });
+    }
+    return new Promise((resolve) => {
+      settled.current = false;
+      setValue(options.value);
+      setPending({ options, resolve });
+    });
+  }, []);
+
+  const finish = (date: Date | undefined) => {
+    if (!pending || settled.current) return;
+    settled.current = true;
+    pending.resolve(date);
+    setPending(undefined);
+  };
+
+  const element = pending ? (
+    <Modal transparent animationType="fade" onRequestClose={() => finish(undefined)}>
+      <View style={styles.barrier}>
+        <View style={styles.card} testID="booking-date-picker">
+          <DateTimePicker
+            mode="date"
+            display="inline"
+            value={value}
+            minimumDate={pending.options.minimumDate}
+            maximumDate={pending.options.maximumDate}
+            onChange={(_, date) => date && setValue(date)}
+          />
+          <View style={styles.actions}>
+            <Pressable accessibilityRole="button" style={styles.action} onPress={() => finish(undefined)}>
+              <MyText style={styles.cancel}>{tr('Cancel')}</MyText>
+            </Pressable>
+            <Pressable accessibilityRole="button" style={styles.action} onPress={() => finish(value)}>
+              <MyText style={styles.ok}>{tr('OK')}</MyText>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  ) : null;
+
+  return [element, pick];
+}
+
+export const pickerStyles = StyleSheet.create({
+  barrier: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)', alignItems: 'center', justifyContent: 'center' },
+  card: { backgroundColor: MyColor.white, borderRadius: 12, padding: 16, width: '90%', maxWidth: 360 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
+  action: { minHeight: 44, minWidth: 64, alignItems: 'center', justifyContent: 'center' },
+  cancel: { color: MyColor.colorGrey, fontSize: 15 },
+  ok: { color: MyColor.primaryColor, fontSize: 15, fontWeight: '600' },
+});
+const styles = pickerStyles;
