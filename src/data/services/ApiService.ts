@@ -20,8 +20,9 @@ import { appendFilePart } from './multipart/appendFilePart';
 import { SharedPreferenceService } from './SharedPreferenceService';
 
 type QueryValue = string | number | boolean | null | undefined;
-/** Query parameters; a Map keeps the order of keys that look like numbers, too. */
-export type QueryParams = Record<string, QueryValue> | ReadonlyMap<string, QueryValue>;
+export type QueryParams = Record<string, QueryValue>;
+/** Query parameters as a Map, which keeps the order of keys that look like numbers, too. */
+export type OrderedQueryParams = ReadonlyMap<string, QueryValue>;
 export type JsonBody = Record<string, unknown>;
 /** Text parts of a multipart form, sent in this order. */
 export type FormFields = Record<string, unknown> | ReadonlyMap<string, unknown>;
@@ -50,7 +51,7 @@ function entriesOf<V>(map: Record<string, V> | ReadonlyMap<string, V>): [string,
 }
 
 /** Every key and value encoded in full; a missing value is left out, a null one sent empty. */
-function serializeQuery(params: QueryParams): string {
+function serializeQuery(params: QueryParams | OrderedQueryParams): string {
   return entriesOf(params)
     .filter(([, value]) => value !== undefined)
     .map(([key, value]) => {
@@ -156,7 +157,7 @@ function createClient(): AxiosInstance {
     headers: { 'Content-Type': 'application/json' },
     responseType: 'text',
     transformResponse: [decodeAnswer],
-    paramsSerializer: { serialize: (params: QueryParams) => serializeQuery(params) },
+    paramsSerializer: { serialize: (params: QueryParams | OrderedQueryParams) => serializeQuery(params) },
     validateStatus: (status) => status >= 200 && status <= 299,
   });
   // The server is told only the content type; no Accept or other default header.
@@ -210,7 +211,7 @@ export class ApiService {
     }
   }
 
-  static getRequest(url: string, params?: QueryParams): Promise<ResponseModel> {
+  static getRequest(url: string, params?: QueryParams | OrderedQueryParams): Promise<ResponseModel> {
     return ApiService.send({ method: 'GET', url, params });
   }
 
