@@ -1,5 +1,7 @@
+import { BookingScreen } from '../../app/screens/booking/BookingScreen';
 import { PlaceholderScreen } from '../../app/screens/placeholder/PlaceholderScreen';
 import { SplashScreen } from '../../app/screens/splash/SplashScreen';
+import { MyWebViewScreen } from '../../app/screens/web_view/MyWebViewScreen';
 import { boatScreenTypeFrom } from './BoatScreenType';
 import {
   boatListArguments,
@@ -85,10 +87,9 @@ export function buildRouteTable(): RouteEntry[] {
     fade(R.notificationScreen, later(R.notificationScreen)),
     fade(R.transactionHistoryScreen, later(R.transactionHistoryScreen)),
     fade(R.kycScreen, later(R.kycScreen)),
-    fade(R.depositWebViewScreen, (_, arg) => {
-      requireText(R.depositWebViewScreen, arg);
-      return <PlaceholderScreen name={R.depositWebViewScreen} />;
-    }),
+    fade(R.depositWebViewScreen, (_, arg) => (
+      <MyWebViewScreen url={requireText(R.depositWebViewScreen, arg)} />
+    )),
     fade(R.depositsScreen, later(R.depositsScreen)),
     fade(R.newDepositScreenScreen, later(R.newDepositScreenScreen)),
     fade(R.emailVerificationScreen, later(R.emailVerificationScreen)),
@@ -114,7 +115,7 @@ export function buildRouteTable(): RouteEntry[] {
       const id = requireWholeNumber(R.boatDetailsScreen, arg);
       return <PlaceholderScreen name={`${R.boatDetailsScreen} ${id}`} />;
     }),
-    fade(R.bookingScreen, later(R.bookingScreen)),
+    fade(R.bookingScreen, () => <BookingScreen />),
     fade(R.myBoatBookingScreen, (_, arg) => {
       requireFlag(R.myBoatBookingScreen, arg);
       return <PlaceholderScreen name={R.myBoatBookingScreen} />;
