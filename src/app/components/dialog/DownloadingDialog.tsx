@@ -5,7 +5,7 @@ import { MyColor } from '../../../core/theme/MyColor';
 import { useMyTheme } from '../../../core/theme/ThemeContext';
 import { CustomSnackBar } from '../snack_bar/CustomSnackBar';
 import { ThreeBounceSpinner } from '../loader/ThreeBounceSpinner';
-import { downloadImage } from './attachmentDownload';
+import { downloadImage, type FetchLike } from './attachmentDownload';
 import { DialogStore } from './DialogStore';
 import type { SaveResult } from './SaveResult';
 import { saveImageToGallery } from './saveImageToGallery';
@@ -16,7 +16,7 @@ export interface DownloadingDialogProps {
   /** Called once the download has ended, whatever the outcome. */
   close: () => void;
   /** Test seams. */
-  fetchImpl?: typeof fetch;
+  fetchImpl?: FetchLike;
   save?: typeof saveImageToGallery;
 }
 
@@ -31,7 +31,7 @@ function isSaveResult(value: unknown): value is SaveResult {
 export async function runDownload(
   fileUrl: string,
   save: typeof saveImageToGallery = saveImageToGallery,
-  fetchImpl: typeof fetch = fetch,
+  fetchImpl?: FetchLike,
 ): Promise<void> {
   let result: unknown;
   try {

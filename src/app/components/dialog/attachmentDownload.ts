@@ -13,6 +13,9 @@ export interface DownloadedImage {
   fileName: string;
 }
 
+/** The one call of fetch the download makes. */
+export type FetchLike = (url: string, init: RequestInit) => Promise<Response>;
+
 /** Why a download was refused; the dialog shows its generic failure for every one. */
 export class AttachmentError extends Error {
   constructor(message: string) {
@@ -110,7 +113,7 @@ async function readCapped(response: Response): Promise<Uint8Array> {
  */
 export async function downloadImage(
   rawUrl: string,
-  fetchImpl: typeof fetch = fetch,
+  fetchImpl: FetchLike = (url, init) => fetch(url, init),
 ): Promise<DownloadedImage> {
   const url = checkAttachmentUrl(rawUrl);
   let response: Response;
