@@ -26,7 +26,7 @@ function PlainSheetBody({ child, bgColor }: Required<CustomBottomSheetProps>) {
       scrollEventThrottle={16}
       onScroll={(event) => sheet.reportScrollOffset(event.nativeEvent.contentOffset.y)}
     >
-      <Animated.View style={{ paddingBottom: keyboard }}>
+      <Animated.View testID="bottom-sheet-keyboard-inset" style={{ paddingBottom: keyboard }}>
         <View
           testID="bottom-sheet-box"
           style={[styles.box, { width, marginTop: height * 0.2, backgroundColor: bgColor }]}

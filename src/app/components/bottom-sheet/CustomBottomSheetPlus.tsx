@@ -43,6 +43,7 @@ function PlusSheetBody({
   return (
     <View testID="bottom-sheet-box" style={[styles.sheet, { backgroundColor: bgColor, maxHeight: height }]}>
       <ScrollView
+        testID="bottom-sheet-scroll"
         bounces
         keyboardShouldPersistTaps="handled"
         style={styles.scroll}

@@ -1,9 +1,16 @@
-import { Animated, PanResponder, type PanResponderInstance } from 'react-native';
+import {
+  Animated,
+  PanResponder,
+  type PanResponderGestureState,
+  type PanResponderInstance,
+} from 'react-native';
 
 /** A drag past half the sheet's height, or a downward fling, closes it. */
 export const CLOSE_FRACTION = 0.5;
 export const FLING_VELOCITY = 0.7; // points per millisecond
 const DRAG_SLOP = 6;
+
+type Gesture = Pick<PanResponderGestureState, 'dx' | 'dy' | 'vy'>;
 
 /**
  * The drag-down gesture of one sheet. It only starts while the sheet's content is scrolled to
@@ -15,18 +22,15 @@ export class SheetGesture {
   private scrollOffset = 0;
   private height = 0;
 
-  constructor(enabled: boolean, onClose: () => void) {
-    const settle = () =>
-      Animated.spring(this.drag, { toValue: 0, useNativeDriver: false, bounciness: 0 }).start();
+  constructor(
+    private readonly enabled: boolean,
+    private readonly onClose: () => void,
+  ) {
     this.responder = PanResponder.create({
-      onMoveShouldSetPanResponderCapture: (_, g) =>
-        enabled && this.scrollOffset <= 0 && g.dy > DRAG_SLOP && Math.abs(g.dy) > Math.abs(g.dx),
-      onPanResponderMove: (_, g) => this.drag.setValue(Math.max(0, g.dy)),
-      onPanResponderRelease: (_, g) => {
-        if (g.dy > this.height * CLOSE_FRACTION || g.vy > FLING_VELOCITY) onClose();
-        else settle();
-      },
-      onPanResponderTerminate: settle,
+      onMoveShouldSetPanResponderCapture: (_, g) => this.shouldStart(g),
+      onPanResponderMove: (_, g) => this.move(g),
+      onPanResponderRelease: (_, g) => this.release(g),
+      onPanResponderTerminate: () => this.settle(),
     });
   }
 
@@ -36,5 +40,24 @@ export class SheetGesture {
 
   setScrollOffset(y: number): void {
     this.scrollOffset = y;
+  }
+
+  /** A mostly downward move, with the content at its top, becomes a drag of the sheet. */
+  shouldStart(g: Gesture): boolean {
+    return this.enabled && this.scrollOffset <= 0 && g.dy > DRAG_SLOP && Math.abs(g.dy) > Math.abs(g.dx);
+  }
+
+  move(g: Gesture): void {
+    this.drag.setValue(Math.max(0, g.dy));
+  }
+
+  /** Far enough or fast enough closes the sheet; otherwise it springs back. */
+  release(g: Gesture): void {
+    if (g.dy > this.height * CLOSE_FRACTION || g.vy > FLING_VELOCITY) this.onClose();
+    else this.settle();
+  }
+
+  private settle(): void {
+    Animated.spring(this.drag, { toValue: 0, useNativeDriver: false, bounciness: 0 }).start();
   }
 }

@@ -1,0 +1,49 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { Messages } from '../../../core/translations/Messages';
+import { localizationController } from '../../../data/controller/localization/LocalizationController';
+import { CustomTextField } from './CustomTextField';
+import { SearchTextField } from './SearchTextField';
+
+beforeAll(() => {
+  Messages.replaceAll({ en: { iban_key: 'IBAN', iban_hint: 'Your IBAN' } });
+  localizationController().loadCurrentLanguage();
+});
+
+describe('CustomTextField', () => {
+  it('floats the translated label inside the plain layout and shows no hint there', () => {
+    render(<CustomTextField plainLayout labelText="iban_key" hintText="iban_hint" value="" />);
+    expect(screen.getByText('IBAN')).toBeTruthy();
+    expect(screen.getByTestId('custom-text-field').props.placeholder).toBe('');
+  });
+
+  it('puts the label row above the bordered layout with the translated hint', () => {
+    render(<CustomTextField labelText="iban_key" hintText="iban_hint" isRequired value="" />);
+    expect(screen.getByText('IBAN')).toBeTruthy();
+    expect(screen.getByText('*')).toBeTruthy();
+    expect(screen.getByTestId('custom-text-field').props.placeholder).toBe('Your IBAN');
+  });
+
+  it.each([true, false])('reports each change and never hides the text (plain layout %s)', (plainLayout) => {
+    const onChanged = jest.fn();
+    render(<CustomTextField plainLayout={plainLayout} labelText="iban_key" value="" onChanged={onChanged} />);
+    const input = screen.getByTestId('custom-text-field');
+    fireEvent.changeText(input, 'DE89');
+    expect(onChanged).toHaveBeenCalledWith('DE89');
+    expect(input.props.secureTextEntry).toBeFalsy();
+    expect(StyleSheet.flatten(input.props.style).fontFamily).toMatch(/^Inter_/);
+  });
+});
+
+describe('SearchTextField', () => {
+  it('reports each change with an empty hint, and submitting reports nothing more', () => {
+    const onChanged = jest.fn();
+    render(<SearchTextField value="" onChanged={onChanged} />);
+    const input = screen.getByTestId('search-text-field');
+    expect(input.props.placeholder).toBe('');
+    fireEvent.changeText(input, 'yacht');
+    fireEvent(input, 'submitEditing');
+    expect(onChanged.mock.calls).toEqual([['yacht']]);
+  });
+});
