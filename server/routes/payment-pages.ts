@@ -36,6 +36,12 @@ export function registerPaymentPages(site: Router): void {
   site.get('user/deposit/history', () =>
     page('Deposit history', '<h1 id="return-success">Payment finished</h1>'),
   );
-  site.get('user/deposit/history/', () => page('Receipt', '<h1 id="receipt">Payment receipt</h1>'));
+  // The near miss offers the way on, so one session can check that it did not end the flow.
+  site.get('user/deposit/history/', () =>
+    page(
+      'Receipt',
+      `<h1 id="receipt">Payment receipt</h1><a id="pay-success" href="${SITE}/user/deposit/history">Finish</a>`,
+    ),
+  );
   site.get('user/deposit', () => page('Deposit', '<h1 id="return-failure">Payment not completed</h1>'));
 }
