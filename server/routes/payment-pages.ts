@@ -33,8 +33,15 @@ export function registerPaymentPages(site: Router): void {
     );
   });
 
-  site.get('user/deposit/history', () =>
-    page('Deposit history', '<h1 id="return-success">Payment finished</h1>'),
+  site.get('user/deposit/history', (req) =>
+    page(
+      'Deposit history',
+      '<h1 id="return-success">Payment finished</h1>' +
+        // With a query this is not the return address itself; it offers the way on.
+        (req.query.trx === undefined
+          ? ''
+          : `<a id="pay-success" href="${SITE}/user/deposit/history">Finish</a>`),
+    ),
   );
   // The near miss offers the way on, so one session can check that it did not end the flow.
   site.get('user/deposit/history/', () =>
