@@ -1,5 +1,6 @@
 import { BookingScreen } from '../../app/screens/booking/BookingScreen';
 import { PlaceholderScreen } from '../../app/screens/placeholder/PlaceholderScreen';
+import { PreviewImage } from '../../app/screens/preview_image/PreviewImage';
 import { SplashScreen } from '../../app/screens/splash/SplashScreen';
 import { MyWebViewScreen } from '../../app/screens/web_view/MyWebViewScreen';
 import { boatScreenTypeFrom } from './BoatScreenType';
@@ -101,10 +102,7 @@ export function buildRouteTable(): RouteEntry[] {
     fade(R.termsScreen, later(R.termsScreen)),
     fade(R.twoFactorSetupScreen, later(R.twoFactorSetupScreen)),
     fade(R.languageScreen, later(R.languageScreen)),
-    plain(R.previewImageScreen, (_, arg) => {
-      requireText(R.previewImageScreen, arg);
-      return <PlaceholderScreen name={R.previewImageScreen} />;
-    }),
+    plain(R.previewImageScreen, (_, arg) => <PreviewImage url={requireText(R.previewImageScreen, arg)} />),
     plain(R.boatsScreen, (params, arg) => {
       const type = boatScreenTypeFrom(params.type);
       const { query } = boatListArguments(arg);
