@@ -1,0 +1,129 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Get } from '../../../../core/di_service/Registry';
+import { SharedPreferenceHelper as Keys } from '../../../../core/helper/SharedPreferenceHelper';
+import { AppNavigator } from '../../../../core/route/AppNavigator';
+import { navigationRef } from '../../../../core/route/navigationRef';
+import { RouteHelper } from '../../../../core/route/RouteHelper';
+import { ResponseModel } from '../../../../data/model/global/response_model/ResponseModel';
+import { ApiService } from '../../../../data/services/ApiService';
+import { SharedPreferenceService as Prefs } from '../../../../data/services/SharedPreferenceService';
+import type { StorageBackend } from '../../../../data/services/storage/StorageBackend';
+import { CustomSnackBar } from '../../../components/snack_bar/CustomSnackBar';
+
+// The route table holds a payment page; its native view has no part in these tests.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
+function memory(): StorageBackend {
+  const data = new Map<string, string>();
+  return {
+    loadAll: async (keys) =>
+      Object.fromEntries([...data].filter(([k]) => keys === undefined || keys.includes(k))),
+    setItem: async (k, v) => void data.set(k, v),
+    removeItem: async (k) => void data.delete(k),
+  };
+}
+
+const ok = (body: unknown) => new ResponseModel(true, 200, JSON.stringify(body), body);
+const user = (flags: Record<string, unknown>) => ({
+  id: 9,
+  username: 'kai',
+  email: 'kai@kivo.test',
+  ...flags,
+});
+const signedIn = (flags: Record<string, unknown>) =>
+  ok({
+    status: 'success',
+    message: ['Login Successful'],
+    data: { user: user(flags), access_token: 'tok-9', token_type: 'Bearer' },
+  });
+
+let post: jest.SpyInstance;
+
+async function flush() {
+  await act(async () => {
+    for (let i = 0; i < 30; i += 1) await Promise.resolve();
+  });
+}
+
+const stackPaths = () => navigationRef.getRootState()!.routes.map((r) => (r.params as { path: string }).path);
+
+async function openLogin() {
+  Prefs.replaceBackends(memory(), memory());
+  await Prefs.init();
+  render(<AppNavigator />);
+  await flush();
+  await act(async () => RouteHelper.clearAndPush('/login_screen'));
+  await flush();
+}
+
+function type(username: string, password: string) {
+  fireEvent.changeText(screen.getByTestId('login-username'), username);
+  fireEvent.changeText(screen.getByTestId('login-password'), password);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(CustomSnackBar, 'error').mockImplementation(() => {});
+  jest.spyOn(ApiService, 'getRequest').mockImplementation(() => new Promise<ResponseModel>(() => {}));
+  post = jest.spyOn(ApiService, 'postRequest');
+});
+
+afterEach(() => {
+  Get.reset();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('the login page', () => {
+  it('"Sign In" with an empty password marks the field and sends nothing', async () => {
+    await openLogin();
+    type('kai', '');
+    fireEvent.press(screen.getByTestId('login-sign-in'));
+    await flush();
+    expect(screen.getByTestId('login-password-error')).toHaveTextContent('Please fill out this field');
+    expect(screen.queryByTestId('login-username-error')).toBeNull();
+    expect(post).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['everything done', '/bottom_nav_bar', { ev: 1, sv: 1, tv: 1, profile_complete: 1 }],
+    ['the profile owed', '/profile_complete_screen', { ev: 1, sv: 1, tv: 1, profile_complete: 0 }],
+    ['the e-mail code owed', '/verify_email_screen', { ev: 0, sv: 0, tv: 1 }],
+    ['the SMS code owed', '/verify_sms_screen', { ev: 1, sv: 0, tv: 1 }],
+    ['the two-factor code owed', '/two-factor-screen', { ev: 1, sv: 1, tv: 0 }],
+  ])('a user with %s lands on %s in place of the login page', async (_, next, flags) => {
+    post.mockResolvedValue(signedIn(flags));
+    await openLogin();
+    type('kai', 'secret');
+    fireEvent.press(screen.getByTestId('login-sign-in'));
+    await flush();
+    expect(stackPaths()).toEqual([next]);
+    expect(Prefs.getAccessToken()).toBe('tok-9');
+  });
+
+  it('stores remember-me from the ticked box', async () => {
+    post.mockResolvedValue(signedIn({ ev: 1, sv: 1, tv: 1 }));
+    await openLogin();
+    type('kai', 'secret');
+    fireEvent.press(screen.getByTestId('login-remember'));
+    expect(screen.getByTestId('login-remember').props.accessibilityState.checked).toBe(true);
+    fireEvent.press(screen.getByTestId('login-sign-in'));
+    await flush();
+    expect(Prefs.getBool(Keys.rememberMeKey)).toBe(true);
+  });
+
+  it('"Forgot Password?" empties the form before the recovery page opens', async () => {
+    await openLogin();
+    type('kai', 'secret');
+    fireEvent.press(screen.getByTestId('login-remember'));
+    fireEvent.press(screen.getByTestId('login-forgot-password'));
+    await flush();
+    expect(stackPaths()).toEqual(['/login_screen', '/forgot_password_screen']);
+    await act(async () => RouteHelper.back());
+    await flush();
+    expect(screen.getByTestId('login-username').props.value).toBe('');
+    expect(screen.getByTestId('login-password').props.value).toBe('');
+    expect(screen.getByTestId('login-remember').props.accessibilityState.checked).toBe(false);
+  });
+});
