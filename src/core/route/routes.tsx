@@ -1,3 +1,5 @@
+import { LoginScreen } from '../../app/screens/auth/login/LoginScreen';
+import { BottomNavBar } from '../../app/screens/bottom_nav/BottomNavBar';
 import { BookingScreen } from '../../app/screens/booking/BookingScreen';
 import { PlaceholderScreen } from '../../app/screens/placeholder/PlaceholderScreen';
 import { PreviewImage } from '../../app/screens/preview_image/PreviewImage';
@@ -69,7 +71,7 @@ export function buildRouteTable(): RouteEntry[] {
     fade(R.splashScreen, () => <SplashScreen />),
     {
       name: R.loginScreen,
-      page: later(R.loginScreen),
+      page: () => <LoginScreen />,
       transition: 'downToUp',
       durationMs: 300,
       fullScreenDialog: true,
@@ -79,7 +81,7 @@ export function buildRouteTable(): RouteEntry[] {
     fade(R.changePasswordScreen, later(R.changePasswordScreen)),
     fade(R.registrationScreen, later(R.registrationScreen)),
     fade(R.profileCompleteScreen, later(R.profileCompleteScreen)),
-    fade(R.bottomNavBar, later(R.bottomNavBar)),
+    fade(R.bottomNavBar, (_, arg) => <BottomNavBar initialIndex={typeof arg === 'number' ? arg : 0} />),
     fade(R.withdrawScreen, later(R.withdrawScreen)),
     fade(R.addWithdrawMethodScreen, later(R.addWithdrawMethodScreen)),
     fade(R.withdrawConfirmScreenScreen, later(R.withdrawConfirmScreenScreen)),
