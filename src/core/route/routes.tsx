@@ -1,5 +1,6 @@
 import { LoginScreen } from '../../app/screens/auth/login/LoginScreen';
 import { BottomNavBar } from '../../app/screens/bottom_nav/BottomNavBar';
+import { OnboardScreen } from '../../app/screens/onboard/OnboardScreen';
 import { BookingScreen } from '../../app/screens/booking/BookingScreen';
 import { PlaceholderScreen } from '../../app/screens/placeholder/PlaceholderScreen';
 import { PreviewImage } from '../../app/screens/preview_image/PreviewImage';
@@ -67,7 +68,7 @@ function later(name: string) {
 /** The route table, in resolution order. */
 export function buildRouteTable(): RouteEntry[] {
   return [
-    fade(R.onboardScreen, later(R.onboardScreen)),
+    fade(R.onboardScreen, () => <OnboardScreen />),
     fade(R.splashScreen, () => <SplashScreen />),
     {
       name: R.loginScreen,
