@@ -1,4 +1,7 @@
 import { LoginScreen } from '../../app/screens/auth/login/LoginScreen';
+import { BoatDetailsScreen } from '../../app/screens/boat/BoatDetailsScreen';
+import { BoatsScreen } from '../../app/screens/boat/BoatsScreen';
+import { FilterScreen } from '../../app/screens/boat/FilterScreen';
 import { BottomNavBar } from '../../app/screens/bottom_nav/BottomNavBar';
 import { OnboardScreen } from '../../app/screens/onboard/OnboardScreen';
 import { BookingScreen } from '../../app/screens/booking/BookingScreen';
@@ -107,14 +110,13 @@ export function buildRouteTable(): RouteEntry[] {
     fade(R.languageScreen, later(R.languageScreen)),
     plain(R.previewImageScreen, (_, arg) => <PreviewImage url={requireText(R.previewImageScreen, arg)} />),
     plain(R.boatsScreen, (params, arg) => {
-      const type = boatScreenTypeFrom(params.type);
-      const { query } = boatListArguments(arg);
-      return <PlaceholderScreen name={`/boats/${type}${query === undefined ? '' : ` (${query})`}`} />;
+      const { query, locationId } = boatListArguments(arg);
+      return <BoatsScreen type={boatScreenTypeFrom(params.type)} query={query} locationId={locationId} />;
     }),
     fade(R.destinationsScreen, later(R.destinationsScreen)),
     fade(R.boatDetailsScreen, (_, arg) => {
       const id = requireWholeNumber(R.boatDetailsScreen, arg);
-      return <PlaceholderScreen name={`${R.boatDetailsScreen} ${id}`} />;
+      return <BoatDetailsScreen boatId={id} />;
     }),
     fade(R.bookingScreen, () => <BookingScreen />),
     fade(R.myBoatBookingScreen, (_, arg) => {
@@ -125,7 +127,7 @@ export function buildRouteTable(): RouteEntry[] {
       optionalWholeNumber(R.boatCreateScreen, arg);
       return <PlaceholderScreen name={R.boatCreateScreen} />;
     }),
-    fade(R.filterScreen, later(R.filterScreen)),
+    fade(R.filterScreen, () => <FilterScreen />),
     fade(R.mapViewScreen, later(R.mapViewScreen)),
   ];
 }

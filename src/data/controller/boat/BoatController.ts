@@ -93,6 +93,11 @@ export class BoatController extends Observable {
     return this.lists[LIST_OF_TYPE[type]];
   }
 
+  /** Marks the first frame of a newly opened screen as loading; its first load notifies. */
+  markLoading(): void {
+    this.isLoading = true;
+  }
+
   setLoading(value: boolean): void {
     this.isLoading = value;
     this.notify();

@@ -19,6 +19,11 @@ export class BoatDetailsController extends Observable {
     super();
   }
 
+  /** Marks the first frame of a newly opened screen as loading; its first load notifies. */
+  markLoading(): void {
+    this.isLoading = true;
+  }
+
   setLoading(value: boolean): void {
     this.isLoading = value;
     this.notify();
