@@ -1,11 +1,11 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Platform, Pressable, View } from 'react-native';
 
-import { MyColor } from '../../../core/theme/MyColor';
 import { useTr } from '../../../core/translations/useTr';
 import type { DatePicker, DatePickerOptions } from '../../../data/controller/booking/BookingController';
 import { MyText } from '../../components/text/MyText';
+import { pickerStyles } from './datePickerStyles';
 
 interface Pending {
   options: DatePickerOptions;
@@ -76,12 +76,4 @@ export function useBookingDatePicker(): [ReactNode, DatePicker] {
   return [element, pick];
 }
 
-export const pickerStyles = StyleSheet.create({
-  barrier: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)', alignItems: 'center', justifyContent: 'center' },
-  card: { backgroundColor: MyColor.white, borderRadius: 12, padding: 16, width: '90%', maxWidth: 360 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
-  action: { minHeight: 44, minWidth: 64, alignItems: 'center', justifyContent: 'center' },
-  cancel: { color: MyColor.colorGrey, fontSize: 15 },
-  ok: { color: MyColor.primaryColor, fontSize: 15, fontWeight: '600' },
-});
 const styles = pickerStyles;

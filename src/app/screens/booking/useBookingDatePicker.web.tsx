@@ -5,7 +5,7 @@ import { useTr } from '../../../core/translations/useTr';
 import type { DatePicker, DatePickerOptions } from '../../../data/controller/booking/BookingController';
 import { calendarDate } from '../../../data/repo/deposit/CalendarDate';
 import { MyText } from '../../components/text/MyText';
-import { pickerStyles as styles } from './useBookingDatePicker';
+import { pickerStyles as styles } from './datePickerStyles';
 
 interface Pending {
   options: DatePickerOptions;
