@@ -4,6 +4,7 @@ import { MyColor } from '../../../core/theme/MyColor';
 import { useMyTheme } from '../../../core/theme/ThemeContext';
 import { regularLarge } from '../../../core/theme/style';
 import { RoundedButton } from '../buttons/RoundedButton';
+import { useTr } from '../../../core/translations/useTr';
 import { MyText } from '../text/MyText';
 import { DialogStore } from './DialogStore';
 import { exitApp } from './exitApp';
@@ -17,10 +18,11 @@ export interface ExitDialogProps {
 /** The question whether to leave the app, sliding up from the bottom, full width. */
 export function ExitDialog({ close, onExit = exitApp }: ExitDialogProps) {
   const theme = useMyTheme();
+  const tr = useTr();
   return (
     <Modal transparent visible animationType="slide" onRequestClose={close} statusBarTranslucent>
       <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Dismiss" />
+        <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel={tr('Close')} />
         <View testID="exit-dialog" style={[styles.sheet, { backgroundColor: theme.cardColor }]}>
           <MyText translate style={[regularLarge, styles.question]}>
             Are you sure you want to exit the app?

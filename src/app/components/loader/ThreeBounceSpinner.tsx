@@ -1,5 +1,6 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { useTr } from '../../../core/translations/useTr';
 import { useLoop } from './useLoop';
 
 export interface ThreeBounceSpinnerProps {
@@ -16,13 +17,14 @@ const PHASES = [0, 0.16 / 1.4, 0.32 / 1.4];
 
 /** Three dots that grow and shrink one after the other. */
 export function ThreeBounceSpinner({ color, size = 20, durationMs = 1400, testID }: ThreeBounceSpinnerProps) {
+  const tr = useTr();
   const progress = useLoop(durationMs);
   const dot = size / 2;
   return (
     <View
       testID={testID}
       accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
+      accessibilityLabel={tr('Loading')}
       style={[styles.row, { height: size, gap: dot / 3 }]}
     >
       {PHASES.map((phase) => {
