@@ -30,6 +30,8 @@ export class SheetGesture {
       onMoveShouldSetPanResponderCapture: (_, g) => this.shouldStart(g),
       onPanResponderMove: (_, g) => this.move(g),
       onPanResponderRelease: (_, g) => this.release(g),
+      // Once the sheet follows the finger, an inner scroll view may not take the gesture over.
+      onPanResponderTerminationRequest: () => false,
       onPanResponderTerminate: () => this.settle(),
     });
   }

@@ -132,9 +132,11 @@ describe('LabelTextField', () => {
 
   it('opens its picker from a tap on a read-only field, which takes no typing', () => {
     const onTap = jest.fn();
-    render(<Form readOnly onTap={onTap} />);
-    expect(field().props.readOnly).toBe(true);
-    fireEvent.press(screen.getByTestId('label-text-field-tap'));
+    render(<Form readOnly onTap={onTap} value="Card" />);
+    expect(screen.getByTestId('label-text-field', { includeHiddenElements: true }).props.readOnly).toBe(true);
+    const button = screen.getByRole('button', { name: 'Password' });
+    expect(button.props.accessibilityValue).toEqual({ text: 'Card' });
+    fireEvent.press(button);
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-import { useState, type ReactNode, type Ref, type RefObject } from 'react';
+import { useMemo, useRef, useState, type ReactNode, type Ref, type RefObject } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -17,6 +17,7 @@ import { useTr } from '../../../core/translations/useTr';
 import { LabelText } from '../text/LabelText';
 import { FieldBox } from './FieldBox';
 import { FieldError } from './FieldError';
+import { mergeRefs } from './mergeRefs';
 import { inputFont } from './fieldStyles';
 import { PasswordEyeButton } from './PasswordEyeButton';
 import { textKindProps, type TextKind } from './TextKind';
@@ -95,10 +96,12 @@ export function LabelTextField({
   const { error, markEdited, markLeft } = useFieldError({ value, validator, showValidation, errorText });
   const label = tr(labelText);
   const multiline = maxLines > 1;
+  const ownInput = useRef<TextInput>(null);
+  const setInput = useMemo(() => mergeRefs(ownInput, inputRef), [inputRef]);
 
   const input = (
     <TextInput
-      ref={inputRef}
+      ref={setInput}
       testID={testID}
       accessibilityLabel={label}
       value={value}
@@ -146,6 +149,7 @@ export function LabelTextField({
             <PasswordEyeButton
               testID={`${testID}-eye`}
               hidden={obscure}
+              field={ownInput}
               onToggle={() => setObscure((hidden) => !hidden)}
             />
           ) : (
@@ -159,9 +163,16 @@ export function LabelTextField({
             testID={`${testID}-tap`}
             accessibilityRole="button"
             accessibilityLabel={label}
+            accessibilityValue={{ text: value }}
             onPress={onTap}
           >
-            <View pointerEvents="none">{input}</View>
+            <View
+              pointerEvents="none"
+              importantForAccessibility="no-hide-descendants"
+              accessibilityElementsHidden
+            >
+              {input}
+            </View>
           </Pressable>
         ) : (
           input

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { useRef, type RefObject } from 'react';
+import { Pressable, StyleSheet, type TextInput } from 'react-native';
 
 import { MyColor } from '../../../core/theme/MyColor';
 import { useTr } from '../../../core/translations/useTr';
@@ -7,12 +8,15 @@ import { EyeCrossedIcon, EyeIcon } from './EyeIcons';
 export interface PasswordEyeButtonProps {
   hidden: boolean;
   onToggle: () => void;
+  /** The field the eye belongs to: a tap keeps the focus (and the keyboard) where it was. */
+  field: RefObject<TextInput | null>;
   testID?: string;
 }
 
 /** Shows or hides a password. It never takes the focus, so the keyboard stays with the field. */
-export function PasswordEyeButton({ hidden, onToggle, testID }: PasswordEyeButtonProps) {
+export function PasswordEyeButton({ hidden, onToggle, field, testID }: PasswordEyeButtonProps) {
   const tr = useTr();
+  const wasFocused = useRef(false);
   return (
     <Pressable
       testID={testID}
@@ -21,7 +25,14 @@ export function PasswordEyeButton({ hidden, onToggle, testID }: PasswordEyeButto
       focusable={false}
       hitSlop={10}
       style={styles.tapArea}
-      onPress={onToggle}
+      // A click on the web moves the focus to whatever was clicked; hand it back to the field.
+      onPressIn={() => {
+        wasFocused.current = field.current?.isFocused() ?? false;
+      }}
+      onPress={() => {
+        onToggle();
+        if (wasFocused.current) field.current?.focus();
+      }}
     >
       {hidden ? (
         <EyeCrossedIcon size={18} color={MyColor.colorGrey} />
