@@ -14,7 +14,7 @@ const REMEMBERED_USER = `
   sessionStorage.setItem('access_type', 'Bearer');
 `;
 
-describe('kit pictures on the web build', () => {
+describe('kit pictures and back handling on the web build', () => {
   let browser: Browser;
   before(async () => {
     browser = await launchBrowser();
@@ -88,6 +88,22 @@ describe('kit pictures on the web build', () => {
     assert.equal(played.totalFrames, 60);
     assert.ok(played.moved, 'the animation stood still');
     assert.ok(played.shapes >= 5, `only ${played.shapes} shapes were drawn`);
+    assert.deepEqual(errors, []);
+  });
+  test("the browser's back on a guarded page takes the page's own way back", async () => {
+    const { page, errors } = await openPhone(browser);
+    await page.context().addInitScript(REMEMBERED_USER);
+    await page.goto(BASE_URL);
+    await waitForRoute(page, '/bottom_nav_bar', 15_000);
+    await page.click('[data-testid="bottom-nav-item-3"]');
+    await page.click('[data-testid="menu-my-boats"]');
+    await waitForRoute(page, '/boats/myBoats');
+    await page.waitForSelector('[data-testid="boats-screen"]', { state: 'attached' });
+
+    await page.goBack();
+    await waitForRoute(page, '/bottom_nav_bar');
+    await page.waitForSelector('[data-testid="bottom-nav-shell"]', { state: 'attached' });
+    assert.equal(await page.locator('[data-testid="boats-screen"]').count(), 0);
     assert.deepEqual(errors, []);
   });
 });
