@@ -20,7 +20,7 @@ export function HeaderSection({
     <View style={styles.panel} testID="auth-header">
       <Image
         source={bitmapAsset(HEADER_PICTURE)}
-        style={StyleSheet.absoluteFill}
+        style={styles.picture}
         resizeMode="cover"
         accessibilityIgnoresInvertColors
       />
@@ -42,6 +42,7 @@ const shadow = {
 
 const styles = StyleSheet.create({
   panel: { height: 250, width: '100%', justifyContent: 'flex-end', overflow: 'hidden' },
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   texts: { alignItems: 'center', paddingBottom: 18 },
   title: { fontSize: 26, fontWeight: '700', color: MyColor.white, ...shadow },
   subtitle: { fontSize: 16, fontWeight: '400', color: MyColor.white, marginTop: 4, ...shadow },
