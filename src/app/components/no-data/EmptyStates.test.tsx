@@ -14,10 +14,6 @@ jest.mock('@react-native-community/netinfo', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
-jest.mock('lottie-react-native', () => {
-  const { View } = jest.requireActual('react-native');
-  return { __esModule: true, default: View };
-});
 
 beforeAll(() => {
   Messages.replaceAll({
@@ -63,6 +59,7 @@ describe('NoDataOrInternetScreen', () => {
     });
     expect(onChanged.mock.calls).toEqual(calls);
     expect(screen.getByText('Offline')).toBeTruthy();
+    expect(screen.getByTestId('no-data-or-internet-animation')).toBeTruthy();
   });
 
   it('the no-data variant has no retry and shows its fixed sentence untranslated', () => {
