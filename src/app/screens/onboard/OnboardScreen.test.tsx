@@ -35,7 +35,9 @@ async function openOnboarding() {
 }
 
 const currentDot = () =>
-  screen.getAllByTestId(/^onboard-dot(-current)?$/).findIndex((d) => d.props.testID === 'onboard-dot-current');
+  screen
+    .getAllByTestId(/^onboard-dot(-current)?$/)
+    .findIndex((d) => d.props.testID === 'onboard-dot-current');
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
