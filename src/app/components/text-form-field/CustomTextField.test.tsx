@@ -36,6 +36,15 @@ describe('CustomTextField', () => {
   });
 });
 
+describe('CustomTextField read-only', () => {
+  it.each([true, false])('opens its picker from a tap (plain layout %s)', (plainLayout) => {
+    const onTap = jest.fn();
+    render(<CustomTextField plainLayout={plainLayout} labelText="iban_key" value="x" readOnly onTap={onTap} />);
+    fireEvent.press(screen.getByRole('button', { name: 'IBAN' }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('SearchTextField', () => {
   it('reports each change with an empty hint, and submitting reports nothing more', () => {
     const onChanged = jest.fn();

@@ -10,7 +10,9 @@ import { MyText } from '../text/MyText';
 import { FieldBox } from './FieldBox';
 import { FieldError } from './FieldError';
 import { inputFont, inter14 } from './fieldStyles';
+import { ReadOnlyTapArea } from './ReadOnlyTapArea';
 import type { InputAction } from './LabelTextField';
+import { tapProps } from './tapProps';
 import { textKindProps, type TextKind } from './TextKind';
 import { useFieldError, type Validator } from './useFieldError';
 
@@ -89,7 +91,7 @@ export function CustomTextField({
         setFocused(false);
         markLeft();
       }}
-      onPress={onTap}
+      {...tapProps(readOnly ? undefined : onTap)}
       submitBehavior="blurAndSubmit"
       returnKeyType={inputAction}
       enterKeyHint={inputAction}
@@ -122,7 +124,13 @@ export function CustomTextField({
           {label}
         </MyText>
       ) : null}
-      {input}
+      {readOnly && onTap ? (
+        <ReadOnlyTapArea testID={`${testID}-tap`} label={label} value={value} onTap={onTap}>
+          {input}
+        </ReadOnlyTapArea>
+      ) : (
+        input
+      )}
     </FieldBox>
   );
 

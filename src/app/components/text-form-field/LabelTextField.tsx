@@ -1,6 +1,5 @@
 import { useMemo, useRef, useState, type ReactNode, type Ref, type RefObject } from 'react';
 import {
-  Pressable,
   StyleSheet,
   TextInput,
   View,
@@ -20,6 +19,8 @@ import { FieldError } from './FieldError';
 import { mergeRefs } from './mergeRefs';
 import { inputFont } from './fieldStyles';
 import { PasswordEyeButton } from './PasswordEyeButton';
+import { ReadOnlyTapArea } from './ReadOnlyTapArea';
+import { tapProps } from './tapProps';
 import { textKindProps, type TextKind } from './TextKind';
 import { useFieldError, type Validator } from './useFieldError';
 
@@ -110,7 +111,7 @@ export function LabelTextField({
         onChanged?.(text);
       }}
       onBlur={markLeft}
-      onPress={readOnly ? undefined : onTap}
+      {...tapProps(readOnly ? undefined : onTap)}
       onSubmitEditing={() => nextFocus?.current?.focus()}
       submitBehavior={nextFocus ? 'submit' : 'blurAndSubmit'}
       returnKeyType={inputAction}
@@ -158,22 +159,9 @@ export function LabelTextField({
         }
       >
         {readOnly && onTap ? (
-          // A read-only field that opens a picker is a button as a whole.
-          <Pressable
-            testID={`${testID}-tap`}
-            accessibilityRole="button"
-            accessibilityLabel={label}
-            accessibilityValue={{ text: value }}
-            onPress={onTap}
-          >
-            <View
-              pointerEvents="none"
-              importantForAccessibility="no-hide-descendants"
-              accessibilityElementsHidden
-            >
-              {input}
-            </View>
-          </Pressable>
+          <ReadOnlyTapArea testID={`${testID}-tap`} label={label} value={value} onTap={onTap}>
+            {input}
+          </ReadOnlyTapArea>
         ) : (
           input
         )}
