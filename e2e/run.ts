@@ -12,8 +12,10 @@ const port = Number(process.env.E2E_PORT ?? 4011);
 const base = `http://127.0.0.1:${port}`;
 const webDir = resolve(process.env.E2E_WEB_DIR ?? 'dist/e2e-web');
 
+// --clear: the bundler's cache does not key on the API root, and a stale one would point the
+// build at another server.
 if (!process.env.SKIP_BUILD) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDir], {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', webDir], {
     stdio: 'inherit',
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_API_ROOT: `${base}/kivo-app/api/` },
   });

@@ -63,7 +63,7 @@ async function firstPaint(): Promise<void> {
 
 async function main(): Promise<void> {
   if (!process.env.SKIP_BUILD) {
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDir], {
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', webDir], {
       stdio: 'ignore',
       env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_API_ROOT: `${base}/kivo-app/api/` },
     });

@@ -5,7 +5,7 @@ const port = Number(process.env.PORT ?? 8080);
 const base = `http://127.0.0.1:${port}`;
 
 ensureModules();
-run('npx expo export --platform web --output-dir dist/web', {
+run('npx expo export --platform web --clear --output-dir dist/web', {
   CI: '1',
   EXPO_OFFLINE: '1',
   EXPO_PUBLIC_API_ROOT: `${base}/kivo-app/api/`,

@@ -161,7 +161,12 @@ describe('the response record', () => {
     [
       'a success declared JSON that is not JSON',
       { status: 200, body: '{"remark": "broken', contentType: JSON_TYPE },
-      { isSuccess: false, statusCode: 500, message: 'The server answer could not be read', responseJson: '' },
+      {
+        isSuccess: true,
+        statusCode: 200,
+        message: '{"remark": "broken',
+        responseJson: '{"remark": "broken',
+      },
     ],
   ])('builds the record of %s', async (_case, answer, record) => {
     answers = [answer];

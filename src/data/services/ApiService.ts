@@ -44,7 +44,6 @@ export const REQUEST_TIMEOUT_MS = 8_000;
 export const UPLOAD_TIMEOUT_MS = 120_000;
 
 const FALLBACK_FAILURE = 'Error occurred';
-const UNREADABLE_ANSWER = 'The server answer could not be read';
 
 function entriesOf<V>(map: Record<string, V> | ReadonlyMap<string, V>): [string, V][] {
   return map instanceof Map ? [...map.entries()] : Object.entries(map);
@@ -68,22 +67,18 @@ function declaresJson(headers: AxiosHeaders): boolean {
 
 /**
  * Answers arrive as text. A success declared as JSON is decoded here, before the guards see it;
- * anything else, and every failure, stays the server's text.
+ * anything else, every failure and a body that does not decode stay the server's text.
  */
-function decodeAnswer(
-  this: InternalAxiosRequestConfig,
-  data: unknown,
-  headers: AxiosHeaders,
-  status?: number,
-): unknown {
+function decodeAnswer(data: unknown, headers: AxiosHeaders, status?: number): unknown {
   if (typeof data !== 'string' || status === undefined || status < 200 || status > 299) return data;
   if (!declaresJson(headers)) return data;
   if (data.trim() === '') return null;
   try {
     return JSON.parse(data) as unknown;
   } catch {
-    // No answer is attached: a body the client cannot read counts as no usable answer.
-    throw new AxiosError(UNREADABLE_ANSWER, AxiosError.ERR_BAD_RESPONSE, this);
+    // Left as the server's text: the caller's record read then fails and it shows its own
+    // fallback, instead of a broken body passing for a transport failure.
+    return data;
   }
 }
 
