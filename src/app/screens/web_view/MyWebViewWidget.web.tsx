@@ -66,7 +66,7 @@ export function MyWebViewWidget({ url }: MyWebViewWidgetProps) {
   );
 }
 
-/** Applies the navigation rules to taps on links in the frame's document. */
+/** Applies the navigation rules to taps on links in the frame's document; allowed ones replace the page. */
 function guardLinks(element: HTMLIFrameElement): void {
   let doc: Document | null | undefined;
   try {
@@ -90,8 +90,13 @@ function guardLinks(element: HTMLIFrameElement): void {
         return;
       }
       const decision = decideNavigation(absolute, true, true);
-      if (decision === 'allow') return;
       event.preventDefault();
+      if (decision === 'allow') {
+        // A frame's own navigations would join the app's browser history, and the app's
+        // back step would then walk the frame instead of closing the payment page.
+        element.contentWindow?.location.replace(absolute);
+        return;
+      }
       if (decision === 'launch') {
         void Linking.canOpenURL(absolute)
           .then((can) => (can ? Linking.openURL(absolute) : undefined))
