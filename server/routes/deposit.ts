@@ -40,7 +40,30 @@ function amountProblems(body: Body): string[] {
   return problems;
 }
 
+/** A deposit row for a payment the stand-in accepted: initiated until a gateway reports back. */
+function initiatedDeposit(id: number, trx: string, body: Body) {
+  const method = methodFor(body.method_code);
+  const at = new Date().toISOString().replace('Z', '000Z');
+  return {
+    ...pastDeposits[0],
+    id,
+    method_code: String(body.method_code),
+    amount: String(body.amount),
+    method_currency: method?.currency ?? '',
+    charge: '0.00000000',
+    rate: method?.rate ?? '1.00000000',
+    final_amo: String(body.amount),
+    trx,
+    status: '0',
+    created_at: at,
+    updated_at: at,
+  };
+}
+
 export function registerDeposit(api: Router): void {
+  // Each stand-in keeps its own accepted payments, newest first, so runs never share them.
+  const accepted: ReturnType<typeof initiatedDeposit>[] = [];
+  let nextId = 900;
   api.get('deposit/methods', () =>
     success(['Payment Methods'], {
       data: { methods: depositMethods, image_path: 'assets/images/gateway' },
@@ -52,6 +75,7 @@ export function registerDeposit(api: Router): void {
     const problems = amountProblems(body);
     if (problems.length) return failure(problems);
     const trx = newTrx();
+    accepted.unshift(initiatedDeposit(nextId++, trx, body));
     return success(['Deposit inserted'], { data: { redirect_url: paymentPage(req, trx, 'deposit') } });
   });
 
@@ -76,6 +100,7 @@ export function registerDeposit(api: Router): void {
     }
     if (problems.length) return failure(problems);
     const trx = newTrx();
+    accepted.unshift(initiatedDeposit(nextId++, trx, body));
     return success(['Booking payment inserted'], {
       data: { redirect_url: paymentPage(req, trx, 'booking') },
     });
@@ -84,7 +109,9 @@ export function registerDeposit(api: Router): void {
   api.get('deposit/history', (req) => {
     const page = Math.max(1, Number.parseInt(req.query.page ?? '1', 10) || 1);
     const search = (req.query.search ?? '').toLowerCase();
-    const rows = pastDeposits.filter((d) => search === '' || d.trx.toLowerCase().includes(search));
+    const rows = [...accepted, ...pastDeposits].filter(
+      (d) => search === '' || d.trx.toLowerCase().includes(search),
+    );
     const slice = rows.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
     const host = req.headers.host ?? '127.0.0.1';
     const path = `http://${host}/kivo-app/api/deposit/history`;
