@@ -11,9 +11,6 @@ import { SharedPreferenceService as Prefs } from '../../../data/services/SharedP
 import type { StorageBackend } from '../../../data/services/storage/StorageBackend';
 import { CustomSnackBar } from '../../components/snack_bar/CustomSnackBar';
 
-// The route table holds a payment page; its native view has no part in these tests.
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-
 function memory(): StorageBackend & { data: Map<string, string> } {
   const data = new Map<string, string>();
   return {

@@ -8,6 +8,7 @@ import { useMyTheme } from '../../../core/theme/ThemeContext';
 import { BottomNavController } from '../../../data/controller/bottom_nav/BottomNavController';
 import type { BottomNavItemModel } from '../../../data/model/bottom_nav/BottomNavItemModel';
 import { AnnotatedRegionWidget } from '../../components/app-bar/AnnotatedRegionWidget';
+import { BoatsScreen } from '../boat/BoatsScreen';
 import { MenuScreen } from '../menu/MenuScreen';
 import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
 import { CustomBottomNavBarWidget } from './CustomBottomNavBarWidget';
@@ -31,7 +32,7 @@ function HomeTab() {
 }
 
 function BoatsTab() {
-  return <PlaceholderScreen name="Boats" />;
+  return <BoatsScreen type="allBoats" />;
 }
 
 function BookingTab() {
