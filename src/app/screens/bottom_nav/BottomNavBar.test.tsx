@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { Get } from '../../../core/di_service/Registry';
 import { SharedPreferenceHelper as Keys } from '../../../core/helper/SharedPreferenceHelper';
@@ -129,6 +130,24 @@ describe('the menu tab', () => {
     await flush();
     expect(push).toHaveBeenCalledWith(path, argument);
     expect(stackPaths()).toEqual(['/bottom_nav_bar', path]);
+  });
+
+  it('the back key on the menu clears the stack and opens a fresh shell on Home', async () => {
+    const listeners: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
+      listeners.push(listener);
+      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+    });
+    await openShell(3);
+    const shellKey = navigationRef.getRootState()!.routes[0].key;
+
+    await act(async () => {
+      for (const listener of [...listeners].reverse()) if (listener()) break;
+    });
+    await flush();
+    expect(stackPaths()).toEqual(['/bottom_nav_bar']);
+    expect(navigationRef.getRootState()!.routes[0].key).not.toBe(shellKey);
+    expect(screen.getByTestId('bottom-nav-page-0')).toBeTruthy();
   });
 
   it('logout clears the token and leaves only the login page', async () => {
