@@ -1,7 +1,7 @@
 /**
  * Prints figures, judges nothing: the web bundle's size, and the time from page load to the
  * first route's first paint in Chromium (median of 5 cold loads).
- * SKIP_BUILD=1 measures the last build in dist/bench-web.
+ * SKIP_BUILD=1 measures the last build in dist/bench-web (or BENCH_WEB_DIR).
  */
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -13,7 +13,7 @@ import { createStandIn } from '../server/app';
 
 const port = Number(process.env.BENCH_PORT ?? 4012);
 const base = `http://127.0.0.1:${port}`;
-const webDir = resolve('dist/bench-web');
+const webDir = resolve(process.env.BENCH_WEB_DIR ?? 'dist/bench-web');
 const RUNS = 5;
 
 function median(values: number[]): number {
@@ -61,6 +61,86 @@ async function firstPaint(): Promise<void> {
   );
 }
 
+/** Percentile of a sorted copy; p in 0..1. */
+function percentile(values: number[], p: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))];
+}
+
+/**
+ * The Boats tab over 1000 stand-in boats: the time from the tap on the tab to the first rows
+ * painted, then the frame times while the list is scrolled to its end (median of 3 runs).
+ */
+async function boatListFigures(): Promise<void> {
+  process.env.STAND_IN_BOAT_COUNT = '1000';
+  const { server } = createStandIn({ port, webDir });
+  delete process.env.STAND_IN_BOAT_COUNT;
+  await new Promise<void>((done) => server.listen(port, '127.0.0.1', done));
+  const browser = await launchBrowser();
+  const firstRows: number[] = [];
+  const frames: number[] = [];
+  try {
+    for (let i = 0; i < 3; i += 1) {
+      const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+      const page = await context.newPage();
+      // A signed-in user past the onboarding: the splash hands over to the shell.
+      await page.addInitScript(() => {
+        sessionStorage.setItem('access_token', 'fixture-token-5');
+        sessionStorage.setItem('access_type', 'Bearer');
+        localStorage.setItem('is_onboard', 'false');
+        localStorage.setItem('remember_me', 'true');
+        localStorage.setItem('user_id', JSON.stringify('5'));
+      });
+      await page.goto(base);
+      await page.waitForSelector('[data-testid="bottom-nav-item-1"]', { state: 'visible', timeout: 30_000 });
+      const start = await page.evaluate(() => performance.now());
+      await page.click('[data-testid="bottom-nav-item-1"]');
+      await page.waitForSelector('[data-testid^="boat-card-"]', { state: 'visible', timeout: 30_000 });
+      const painted = await page.evaluate(
+        () => new Promise<number>((done) => requestAnimationFrame(() => done(performance.now()))),
+      );
+      firstRows.push(painted - start);
+      const run = await page.evaluate(
+        () =>
+          new Promise<number[]>((done) => {
+            const list = document.querySelector<HTMLElement>('[data-testid="boats-list"]');
+            if (!list) return done([]);
+            const deltas: number[] = [];
+            let last = performance.now();
+            let still = 0;
+            const step = () => {
+              const now = performance.now();
+              deltas.push(now - last);
+              last = now;
+              const before = list.scrollTop;
+              list.scrollTop = before + 400;
+              // The end: the offset stops moving for a few frames once the last rows are laid out.
+              still = list.scrollTop === before ? still + 1 : 0;
+              if (still >= 10 || deltas.length > 5000) done(deltas.slice(1));
+              else requestAnimationFrame(step);
+            };
+            requestAnimationFrame(step);
+          }),
+      );
+      frames.push(...run);
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    server.close();
+  }
+  console.log(
+    `boat list (1000 boats) first rows painted: median ${median(firstRows).toFixed(0)} ms (runs: ${firstRows.map((t) => t.toFixed(0)).join(', ')})`,
+  );
+  if (frames.length === 0) {
+    console.log('boat list scroll: no list found');
+    return;
+  }
+  console.log(
+    `boat list scroll to the end: ${frames.length} frames, median ${median(frames).toFixed(1)} ms, p95 ${percentile(frames, 0.95).toFixed(1)} ms, max ${Math.max(...frames).toFixed(1)} ms`,
+  );
+}
+
 async function main(): Promise<void> {
   if (!process.env.SKIP_BUILD) {
     execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', webDir], {
@@ -70,6 +150,7 @@ async function main(): Promise<void> {
   }
   bundleFigures();
   await firstPaint();
+  await boatListFigures();
 }
 
 void main();
