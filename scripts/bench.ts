@@ -100,28 +100,27 @@ async function boatListFigures(): Promise<void> {
         () => new Promise<number>((done) => requestAnimationFrame(() => done(performance.now()))),
       );
       firstRows.push(painted - start);
-      const run = await page.evaluate(
-        () =>
-          new Promise<number[]>((done) => {
-            const list = document.querySelector<HTMLElement>('[data-testid="boats-list"]');
-            if (!list) return done([]);
-            const deltas: number[] = [];
-            let last = performance.now();
-            let still = 0;
-            const step = () => {
-              const now = performance.now();
-              deltas.push(now - last);
-              last = now;
-              const before = list.scrollTop;
-              list.scrollTop = before + 400;
-              // The end: the offset stops moving for a few frames once the last rows are laid out.
-              still = list.scrollTop === before ? still + 1 : 0;
-              if (still >= 10 || deltas.length > 5000) done(deltas.slice(1));
-              else requestAnimationFrame(step);
-            };
-            requestAnimationFrame(step);
-          }),
-      );
+      // Sent as text: the bundler that runs this script would wrap named functions in a helper
+      // the page does not have.
+      const run = await page.evaluate<number[]>(`new Promise((done) => {
+        const list = document.querySelector('[data-testid="boats-list"]');
+        if (!list) return done([]);
+        const deltas = [];
+        let last = performance.now();
+        let still = 0;
+        function step() {
+          const now = performance.now();
+          deltas.push(now - last);
+          last = now;
+          const before = list.scrollTop;
+          list.scrollTop = before + 400;
+          // The end: the offset stops moving for a few frames once the last rows are laid out.
+          still = list.scrollTop === before ? still + 1 : 0;
+          if (still >= 10 || deltas.length > 5000) done(deltas.slice(1, deltas.length - still));
+          else requestAnimationFrame(step);
+        }
+        requestAnimationFrame(step);
+      })`);
       frames.push(...run);
       await context.close();
     }
