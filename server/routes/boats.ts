@@ -28,8 +28,9 @@ function boatJson(req: ApiRequest, boat: FixtureBoat): Record<string, unknown> {
     size: boat.size,
     image_url: siteUrl(req, boat.image_path),
     provider_name: owner ? `${owner.firstname} ${owner.lastname}`.trim() || owner.username : null,
-    // One owner has no picture, so the placeholder shows somewhere.
-    provider_image: boat.user_id === 1 ? '' : siteUrl(req, `boat-pictures/owner-${boat.user_id}.svg`),
+    // One owner has no picture, so the placeholder shows somewhere. The address has no ".svg"
+    // ending: the app's round picture treats such addresses as its own vector assets.
+    provider_image: boat.user_id === 1 ? '' : siteUrl(req, `boat-pictures/owner-${boat.user_id}`),
     category_name: boat.category_name,
     latitude: boat.latitude,
     longitude: boat.longitude,
@@ -284,7 +285,7 @@ export function registerBoats(api: Router): void {
   });
 }
 
-/** The drawn pictures: "<boat>-<index>.svg" and "owner-<user>.svg". */
+/** The drawn pictures: "<boat>-<index>.svg" and "owner-<user>". */
 export function registerBoatPictures(site: Router): void {
   site.get('boat-pictures/:file', (req) => {
     const boat = /^(\d+)-(\d+)\.svg$/.exec(req.params.file);
@@ -292,7 +293,7 @@ export function registerBoatPictures(site: Router): void {
       const n = Number(boat[1]) + Number(boat[2]) * 3;
       return { text: boatPicture(n, Number(boat[1]) - 1), contentType: 'image/svg+xml' };
     }
-    const owner = /^owner-(\d+)\.svg$/.exec(req.params.file);
+    const owner = /^owner-(\d+)$/.exec(req.params.file);
     if (owner) return { text: ownerPicture(Number(owner[1])), contentType: 'image/svg+xml' };
     return { status: 404, text: 'Not found' };
   });
