@@ -39,7 +39,9 @@ describe('CustomTextField', () => {
 describe('CustomTextField read-only', () => {
   it.each([true, false])('opens its picker from a tap (plain layout %s)', (plainLayout) => {
     const onTap = jest.fn();
-    render(<CustomTextField plainLayout={plainLayout} labelText="iban_key" value="x" readOnly onTap={onTap} />);
+    render(
+      <CustomTextField plainLayout={plainLayout} labelText="iban_key" value="x" readOnly onTap={onTap} />,
+    );
     fireEvent.press(screen.getByRole('button', { name: 'IBAN' }));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
