@@ -1,31 +1,29 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { BASE_URL, launchBrowser, openPhone, standIn, waitForRoute } from '../support';
+import { BASE_URL, openPhone, signedIn, standIn, useBrowser, waitForRoute } from '../support';
 
 const API = `${BASE_URL}/kivo-app/api/`;
 const OWNER_ID = 5;
 
 /** A signed-in owner who has seen the onboarding: the splash hands over to the shell. */
-async function signedIn(browser: Browser): Promise<{ page: Page; errors: string[] }> {
-  const phone = await openPhone(browser);
-  await phone.page.addInitScript((userId) => {
-    sessionStorage.setItem('access_token', `fixture-token-${userId}`);
-    sessionStorage.setItem('access_type', 'Bearer');
-    localStorage.setItem('is_onboard', 'false');
-    localStorage.setItem('remember_me', 'true');
-    localStorage.setItem('user_id', JSON.stringify(String(userId)));
-    // The home feed caches the categories the filter offers; seed what it would have stored.
-    const categories = [
-      { id: 1, name: 'Yacht' },
-      { id: 2, name: 'Sailboat' },
-      { id: 3, name: 'Catamaran' },
-    ];
-    const envelope = { remark: 'categories', status: 'success', message: ['Categories'], categories };
-    localStorage.setItem('category_json_data', JSON.stringify(JSON.stringify(envelope)));
-  }, OWNER_ID);
+async function signedInOwner(browser: Browser): Promise<{ page: Page; errors: string[] }> {
+  // The home feed caches the categories the filter offers; seed what it would have stored.
+  const categories = [
+    { id: 1, name: 'Yacht' },
+    { id: 2, name: 'Sailboat' },
+    { id: 3, name: 'Catamaran' },
+  ];
+  const envelope = { remark: 'categories', status: 'success', message: ['Categories'], categories };
+  const phone = await openPhone(
+    browser,
+    signedIn(`fixture-token-${OWNER_ID}`, {
+      user_id: String(OWNER_ID),
+      category_json_data: JSON.stringify(envelope),
+    }),
+  );
   await phone.page.goto(BASE_URL);
   await waitForRoute(phone.page, '/bottom_nav_bar', 20_000);
   return phone;
@@ -66,17 +64,10 @@ async function openMyBoats(page: Page): Promise<void> {
 }
 
 describe('boats', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(() => standIn.reset());
+  const browser = useBrowser();
 
   test('the Boats tab lists the boats without edit buttons', async () => {
-    const { page, errors } = await signedIn(browser);
+    const { page, errors } = await signedInOwner(browser());
     await openTab(page, 1);
     await page.getByTestId('boat-card-1').waitFor();
     assert.equal(await page.getByTestId('app-bar-back').count(), 0);
@@ -86,7 +77,7 @@ describe('boats', () => {
   });
 
   test('a search narrows the list to what the server found', async () => {
-    const { page } = await signedIn(browser);
+    const { page } = await signedInOwner(browser());
     await openMyBoats(page);
     await top(page).getByTestId('search-bar').fill('pelican');
     await top(page).getByTestId('search-bar').press('Enter');
@@ -104,7 +95,7 @@ describe('boats', () => {
   });
 
   test('a search text with query syntax stays one value', async () => {
-    const { page } = await signedIn(browser);
+    const { page } = await signedInOwner(browser());
     await openMyBoats(page);
     await top(page).getByTestId('search-bar').fill('a&priceMin=0');
     await top(page).getByTestId('search-bar').press('Enter');
@@ -115,7 +106,7 @@ describe('boats', () => {
   });
 
   test('the filter narrows the list to what the server returned', async () => {
-    const { page } = await signedIn(browser);
+    const { page } = await signedInOwner(browser());
     await openMyBoats(page);
     await page.getByTestId('search-bar-filter').click();
     await waitForRoute(page, '/filter-screen');
@@ -135,7 +126,7 @@ describe('boats', () => {
   });
 
   test('a card opens its details: pictures, facts, description and position', async () => {
-    const { page, errors } = await signedIn(browser);
+    const { page, errors } = await signedInOwner(browser());
     await openMyBoats(page);
     await top(page).getByTestId('search-bar').fill('salty dog 1');
     await top(page).getByTestId('search-bar').press('Enter');
@@ -169,7 +160,7 @@ describe('boats', () => {
       endpoint: 'my-boats',
       json: { status: 'success', message: ['My boats'], boats: [own.boat, other.boat] },
     });
-    const { page } = await signedIn(browser);
+    const { page } = await signedInOwner(browser());
     await openMyBoats(page);
     await page.getByTestId('boat-card-4').waitFor();
     assert.equal(own.boat.user_id, OWNER_ID);

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
 import { completeUser, tokenFor } from '../../server/fixtures/users';
-import { BASE_URL, launchBrowser, openPhone, standIn, waitForRoute } from '../support';
+import { BASE_URL, openPhone, signedIn, standIn, useBrowser, waitForRoute } from '../support';
 
 const BOAT_ID = 1;
 const PRICE = '150.00';
@@ -36,18 +36,7 @@ async function fixBoatPrice(): Promise<void> {
 
 /** A signed-in customer who has seen the onboarding: the splash goes straight to the tabs. */
 async function signedInPhone(browser: Browser) {
-  const phone = await openPhone(browser);
-  await phone.page.addInitScript(
-    ({ token }) => {
-      if (sessionStorage.getItem('access_token')) return;
-      localStorage.setItem('is_onboard', 'false');
-      localStorage.setItem('remember_me', 'true');
-      sessionStorage.setItem('access_token', token);
-      sessionStorage.setItem('access_type', 'Bearer');
-    },
-    { token: tokenFor(completeUser) },
-  );
-  return phone;
+  return openPhone(browser, signedIn(tokenFor(completeUser)));
 }
 
 /** The way in through the app: a boat list's card, the boat's details and "Book Now". */
@@ -90,20 +79,14 @@ async function paymentRequests() {
 }
 
 describe('booking a boat', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
+  const browser = useBrowser();
   beforeEach(async () => {
     await standIn.reset();
     await fixBoatPrice();
   });
 
   test('two dates and a gateway give the figures, and the payment page success lands on the deposits', async () => {
-    const { page, errors } = await signedInPhone(browser);
+    const { page, errors } = await signedInPhone(browser());
     await openBooking(page);
 
     await page.getByTestId('booking-make-payment').click();
@@ -156,7 +139,7 @@ describe('booking a boat', () => {
   });
 
   test('one day on a gateway without limits; a return address with a query and the cancel button keep the payment open', async () => {
-    const { page, errors } = await signedInPhone(browser);
+    const { page, errors } = await signedInPhone(browser());
     await openBooking(page);
     await pickEndDate(page, localDay(0));
     assert.equal(await text(page, 'booking-days'), 'Booking Days: 1');
@@ -180,7 +163,7 @@ describe('booking a boat', () => {
   });
 
   test('a refused payment keeps the booking, a double tap sends one request, and the failure link returns with "Request Failed"', async () => {
-    const { page } = await signedInPhone(browser);
+    const { page } = await signedInPhone(browser());
     await openBooking(page);
     await pickEndDate(page, localDay(1));
     await chooseGateway(page, 1);

@@ -1,25 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { BASE_URL, launchBrowser, openPhone, standIn, waitForRoute } from '../support';
+import { BASE_URL, openPhone, standIn, useBrowser, waitForRoute } from '../support';
 
 // The splash asks for the general settings at start-up, so its answer is the real request
 // that each test turns into a guard's case.
 describe('response guards', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(() => standIn.reset());
+  const browser = useBrowser();
 
   test('an answer with the remark "kyc_verification" lands on the KYC screen', async () => {
     await standIn.override({ endpoint: 'general-setting', remark: 'kyc_verification' });
-    const { page, errors } = await openPhone(browser);
+    const { page, errors } = await openPhone(browser());
     await page.goto(BASE_URL);
     await waitForRoute(page, '/kyc_screen');
     // The splash's own hand-over must not undo the guard once its pause is over.
@@ -34,7 +25,7 @@ describe('response guards', () => {
       status: 401,
       json: { message: 'Unauthenticated.' },
     });
-    const { page, errors } = await openPhone(browser);
+    const { page, errors } = await openPhone(browser());
     await page.goto(BASE_URL);
     await waitForRoute(page, '/login_screen');
     await page.waitForTimeout(1500);
@@ -48,7 +39,7 @@ describe('response guards', () => {
 
   test('a 201 answer with the remark runs no guard', async () => {
     await standIn.override({ endpoint: 'general-setting', status: 201, remark: 'kyc_verification' });
-    const { page } = await openPhone(browser);
+    const { page } = await openPhone(browser());
     await page.goto(BASE_URL);
     // With no guard the splash hands over as on any fresh install.
     await waitForRoute(page, '/onboard_screen');

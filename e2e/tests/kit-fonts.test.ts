@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { BASE_URL, launchBrowser, openPhone, standIn, waitForRoute } from '../support';
+import { BASE_URL, openPhone, useBrowser, waitForRoute } from '../support';
 
 const FACES = [
   'Inter_400Regular',
@@ -17,17 +15,10 @@ const FACES = [
 ];
 
 describe('shipped fonts on the web build', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-    await standIn.reset();
-  });
-  after(async () => {
-    await browser.close();
-  });
+  const browser = useBrowser();
 
   test('every face the styles resolve to is registered and its file loads', async () => {
-    const { page, errors } = await openPhone(browser);
+    const { page, errors } = await openPhone(browser());
     const failedFonts: string[] = [];
     page.on('response', (response) => {
       if (/\.ttf(\?|$)/.test(response.url()) && response.status() >= 400) failedFonts.push(response.url());
@@ -45,7 +36,7 @@ describe('shipped fonts on the web build', () => {
   });
 
   test('texts are drawn in a shipped face, never the browser default', async () => {
-    const { page } = await openPhone(browser);
+    const { page } = await openPhone(browser());
     await page.goto(BASE_URL);
     await waitForRoute(page, '/splash_screen');
     // Whatever page follows the splash, its texts carry a resolved face.

@@ -1,32 +1,18 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { completeUser, tokenFor } from '../../server/fixtures/users';
+import { BASE_URL, openPhone, signedIn, useBrowser, waitForRoute } from '../support';
 
-import { BASE_URL, launchBrowser, openPhone, standIn, waitForRoute } from '../support';
-
-const REMEMBERED_USER = `
-  localStorage.setItem('remember_me', 'true');
-  localStorage.setItem('is_onboard', 'false');
-  sessionStorage.setItem('access_token', 'e2e-token');
-  sessionStorage.setItem('access_type', 'Bearer');
-`;
+const REMEMBERED_USER = signedIn(tokenFor(completeUser));
 
 describe('kit pictures and back handling on the web build', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(() => standIn.reset());
+  const browser = useBrowser();
 
   test('vector assets are drawn as real shapes at their size', async () => {
-    const { page, errors } = await openPhone(browser);
-    await page.context().addInitScript(REMEMBERED_USER);
+    const { page, errors } = await openPhone(browser(), REMEMBERED_USER);
     await page.goto(BASE_URL);
     await waitForRoute(page, '/bottom_nav_bar', 15_000);
     await page.waitForSelector(
@@ -53,7 +39,7 @@ describe('kit pictures and back handling on the web build', () => {
   });
 
   test('the no-internet animation plays in the browser player', async () => {
-    const { page, errors } = await openPhone(browser);
+    const { page, errors } = await openPhone(browser());
     await page.goto(BASE_URL);
     await page.setContent('<div id="stage" style="width:300px;height:300px"></div>');
     await page.addScriptTag({ path: resolve('node_modules/lottie-web/build/player/lottie.min.js') });
@@ -91,8 +77,7 @@ describe('kit pictures and back handling on the web build', () => {
     assert.deepEqual(errors, []);
   });
   test("the browser's back on a guarded page takes the page's own way back", async () => {
-    const { page, errors } = await openPhone(browser);
-    await page.context().addInitScript(REMEMBERED_USER);
+    const { page, errors } = await openPhone(browser(), REMEMBERED_USER);
     await page.goto(BASE_URL);
     await waitForRoute(page, '/bottom_nav_bar', 15_000);
     await page.click('[data-testid="bottom-nav-item-3"]');

@@ -1,19 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { BASE_URL, launchBrowser, openPhone, standIn } from '../support';
+import { BASE_URL, openPhone, standIn, useBrowser } from '../support';
 
 describe('toasts on the web build', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(() => standIn.reset());
+  const browser = useBrowser();
 
   test('two failures at start-up show two red toasts at once, cleaned, each closing by itself', async () => {
     await standIn.override({ endpoint: 'language/en', status: 500, json: { status: 'error' } });
@@ -21,7 +12,7 @@ describe('toasts on the web build', () => {
       endpoint: 'general-setting',
       json: { status: 'error', message: { error: ['Settings "are" [down]'] } },
     });
-    const { page, errors } = await openPhone(browser);
+    const { page, errors } = await openPhone(browser());
     await page.goto(BASE_URL);
     const toasts = page.locator('[data-testid="toast-error"]');
     await toasts.nth(1).waitFor({ timeout: 10_000 });
@@ -45,7 +36,7 @@ describe('toasts on the web build', () => {
 
   test('the close button takes a toast away at once', async () => {
     await standIn.override({ endpoint: 'language/en', status: 500, json: { status: 'error' } });
-    const { page } = await openPhone(browser);
+    const { page } = await openPhone(browser());
     await page.goto(BASE_URL);
     const close = page.locator('[data-testid="toast-close"]');
     await close.first().waitFor({ timeout: 10_000 });

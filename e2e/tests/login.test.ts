@@ -1,20 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
 import { completeUser, FIXTURE_PASSWORD } from '../../server/fixtures/users';
-import { BASE_URL, launchBrowser, standIn, waitForRoute } from '../support';
-
-/** Onboarding done, so the splash goes to login. AsyncStorage on the web keeps JSON texts. */
-const ONBOARDED = `localStorage.setItem('is_onboard', 'false');`;
+import { BASE_URL, ONBOARDED, openPhone, standIn, useBrowser, waitForRoute } from '../support';
 
 async function openLogin(browser: Browser): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2 });
-  await context.addInitScript(ONBOARDED);
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const { page, errors } = await openPhone(browser, ONBOARDED);
   await page.goto(BASE_URL);
   await waitForRoute(page, '/login_screen');
   return { page, errors };
@@ -27,17 +20,10 @@ async function signIn(page: Page, username: string, password = FIXTURE_PASSWORD)
 }
 
 describe('login and the signed-in shell', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(() => standIn.reset());
+  const browser = useBrowser();
 
   test('a complete user lands on the Home tab; the body went as typed', async () => {
-    const { page, errors } = await openLogin(browser);
+    const { page, errors } = await openLogin(browser());
     await signIn(page, completeUser.username);
     await waitForRoute(page, '/bottom_nav_bar');
     await page.getByTestId('bottom-nav-page-0').waitFor();
@@ -56,14 +42,14 @@ describe('login and the signed-in shell', () => {
     ['two-factor owed', 'tarafox', '/two-factor-screen'],
   ] as const) {
     test(`a user with the ${who} lands on ${route}`, async () => {
-      const { page } = await openLogin(browser);
+      const { page } = await openLogin(browser());
       await signIn(page, username);
       await waitForRoute(page, route);
     });
   }
 
   test('empty fields send nothing; wrong credentials keep the form', async () => {
-    const { page } = await openLogin(browser);
+    const { page } = await openLogin(browser());
     await page.getByTestId('login-sign-in').click();
     await page.getByTestId('login-username-error').waitFor();
     await page.getByTestId('login-password-error').waitFor();
@@ -76,7 +62,7 @@ describe('login and the signed-in shell', () => {
   });
 
   test("the menu's Logout returns to login, the back button stays there, and so does a reload", async () => {
-    const { page } = await openLogin(browser);
+    const { page } = await openLogin(browser());
     await signIn(page, completeUser.username);
     await waitForRoute(page, '/bottom_nav_bar');
     await page.getByTestId('bottom-nav-item-3').click();
@@ -99,7 +85,7 @@ describe('login and the signed-in shell', () => {
   });
 
   test('logout with the server down still signs out locally', async () => {
-    const { page } = await openLogin(browser);
+    const { page } = await openLogin(browser());
     await signIn(page, completeUser.username);
     await waitForRoute(page, '/bottom_nav_bar');
     await standIn.override({ endpoint: 'logout', status: 503, json: { message: 'down' } });

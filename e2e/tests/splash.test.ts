@@ -1,9 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { BASE_URL, launchBrowser, standIn, waitForRoute } from '../support';
+import {
+  BASE_URL,
+  ONBOARDED,
+  openPhone,
+  signedIn,
+  standIn,
+  useBrowser,
+  waitForRoute,
+  type StoredState,
+} from '../support';
 
 /** Every path the address bar showed, with the page's clock, from the first script on. */
 const TRACK_PATHS = `
@@ -22,15 +31,11 @@ async function pathsSeen(page: Page): Promise<{ path: string; at: number }[]> {
 
 async function phone(
   browser: Browser,
-  seed?: string,
+  state?: StoredState,
 ): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2 });
-  if (seed) await context.addInitScript(seed);
-  await context.addInitScript(TRACK_PATHS);
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return { context, page, errors };
+  const opened = await openPhone(browser, state);
+  await opened.context.addInitScript(TRACK_PATHS);
+  return opened;
 }
 
 async function currentDot(page: Page): Promise<number> {
@@ -42,17 +47,10 @@ async function currentDot(page: Page): Promise<number> {
 }
 
 describe('splash and onboarding', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(() => standIn.reset());
+  const browser = useBrowser();
 
   test('a first start shows onboarding, pages on by itself, and "Get Started" opens login; a reload goes straight to login', async () => {
-    const { context, page, errors } = await phone(browser);
+    const { context, page, errors } = await phone(browser());
     await page.goto(BASE_URL);
     await waitForRoute(page, '/onboard_screen');
 
@@ -106,13 +104,7 @@ describe('splash and onboarding', () => {
   });
 
   test('a remembered user with a token reaches the shell two seconds after the settings answer', async () => {
-    const seed = `
-      localStorage.setItem('remember_me', 'true');
-      localStorage.setItem('is_onboard', 'false');
-      sessionStorage.setItem('access_token', 'e2e-token');
-      sessionStorage.setItem('access_type', 'Bearer');
-    `;
-    const { context, page } = await phone(browser, seed);
+    const { context, page } = await phone(browser(), signedIn('e2e-token'));
     await page.goto(BASE_URL);
     await waitForRoute(page, '/bottom_nav_bar', 15_000);
     const seen = await pathsSeen(page);
@@ -139,7 +131,7 @@ describe('splash and onboarding', () => {
       delayMs: 300,
       json: { status: 'error' },
     });
-    const { context, page } = await phone(browser, `localStorage.setItem('is_onboard', 'false');`);
+    const { context, page } = await phone(browser(), ONBOARDED);
     await page.goto(BASE_URL);
     await page.waitForFunction(
       () => {
@@ -155,8 +147,7 @@ describe('splash and onboarding', () => {
   });
 
   test('a stored Arabic choice loads the Arabic strings', async () => {
-    const seed = `localStorage.setItem('language_code', '"ar"'); localStorage.setItem('country_code', '"SA"');`;
-    const { context, page } = await phone(browser, seed);
+    const { context, page } = await phone(browser(), { prefs: { language_code: 'ar', country_code: 'SA' } });
     await page.goto(BASE_URL);
     await waitForRoute(page, '/onboard_screen');
     assert.equal((await standIn.requests())[0].endpoint, 'language/ar');
