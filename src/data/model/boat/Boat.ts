@@ -1,5 +1,11 @@
 import { ModelReadError } from '../global/ModelReadError';
-import { optionalText, optionalWholeNumber, requireMap, requireText, requireWholeNumber } from './BoatJson';
+import {
+  optionalText,
+  optionalWholeNumber,
+  requireMap,
+  requireText,
+  requireWholeNumber,
+} from '../global/JsonReader';
 
 /** One picture of a boat; both keys are required. */
 export class BoatImage {

@@ -1,6 +1,6 @@
 import { readMessage } from '../global/MessageRule';
 import { Boat } from './Boat';
-import { optionalList, optionalText, requireMap } from './BoatJson';
+import { optionalList, optionalText, requireMap } from '../global/JsonReader';
 
 /** The payload of a boat list. */
 export class Data {

@@ -1,5 +1,5 @@
 import { readMessage } from '../global/MessageRule';
-import { optionalMap, optionalText, requireMap, textOrEmpty, type JsonMap } from './DepositJson';
+import { optionalMap, optionalText, requireMap, textOrEmpty, type JsonMap } from '../global/JsonReader';
 
 export class DepositInsertData {
   constructor(

@@ -1,6 +1,6 @@
 import { readMessage } from '../global/MessageRule';
 import { ModelReadError } from '../global/ModelReadError';
-import { optionalMap, optionalText, requireMap, valueText, type JsonMap } from './DepositJson';
+import { optionalMap, optionalText, requireMap, valueText, type JsonMap } from '../global/JsonReader';
 import { Methods } from './Methods';
 
 export class DepositMethodData {

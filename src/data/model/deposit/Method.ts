@@ -1,4 +1,4 @@
-import { optionalWholeNumber, requireMap, textOrEmpty, valueText } from './DepositJson';
+import { optionalWholeNumber, requireMap, textOrEmpty, valueText } from '../global/JsonReader';
 
 /** The gateway behind a payment method. */
 export class Method {

@@ -5,7 +5,7 @@ import {
   requireMap,
   textOrEmpty,
   valueText,
-} from './DepositJson';
+} from '../global/JsonReader';
 import { Method } from './Method';
 
 export interface MethodsFields {

@@ -1,4 +1,4 @@
-import { optionalList, optionalText, optionalWholeNumber, requireMap } from '../boat/BoatJson';
+import { optionalList, optionalText, optionalWholeNumber, requireMap } from '../global/JsonReader';
 import { readMessage } from '../global/MessageRule';
 
 /** One place boats are listed under. */
