@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { MyColor, withOpacity } from '../../../core/theme/MyColor';
 import { useTr } from '../../../core/translations/useTr';
+import { SmallCircleButton } from '../buttons/SmallCircleButton';
 import { ClearIcon } from './ClearIcon';
 import { useBottomSheet } from './SheetContext';
 
@@ -10,26 +11,17 @@ export function BottomSheetCloseButton({ testID = 'bottom-sheet-close' }: { test
   const tr = useTr();
   const sheet = useBottomSheet();
   return (
-    <Pressable
+    <SmallCircleButton
       testID={testID}
-      accessibilityRole="button"
       accessibilityLabel={tr('Close')}
-      hitSlop={7}
       style={styles.circle}
-      onPress={sheet.close}
+      press={sheet.close}
     >
       <ClearIcon size={15} color={MyColor.pendingColor} />
-    </Pressable>
+    </SmallCircleButton>
   );
 }
 
 const styles = StyleSheet.create({
-  circle: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    backgroundColor: withOpacity(MyColor.pendingColor, 0.1),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  circle: { backgroundColor: withOpacity(MyColor.pendingColor, 0.1) },
 });

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { MyColor } from '../../../core/theme/MyColor';
 import type { IconComponent } from '../image/icons/IconProps';
+import { SmallCircleButton } from './SmallCircleButton';
 
 export interface ActionButtonIconWidgetProps {
   icon: IconComponent;
@@ -18,27 +19,17 @@ export function ActionButtonIconWidget({
   testID,
 }: ActionButtonIconWidgetProps) {
   return (
-    <Pressable
+    <SmallCircleButton
       testID={testID}
-      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      onPress={press}
-      hitSlop={7}
       style={styles.circle}
+      press={press}
     >
       <Icon size={15} color={MyColor.black} />
-    </Pressable>
+    </SmallCircleButton>
   );
 }
 
 const styles = StyleSheet.create({
-  circle: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    marginRight: 15,
-    backgroundColor: MyColor.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  circle: { marginRight: 15, backgroundColor: MyColor.white },
 });

@@ -4,14 +4,10 @@ import { FontFamily } from '../../../core/theme/FontFaces';
 import { MyColor, withOpacity } from '../../../core/theme/MyColor';
 import { useTr } from '../../../core/translations/useTr';
 import { MyText } from '../text/MyText';
+import type { TranslatedButtonProps } from './TextButtonProps';
 
-export interface CategoryButtonProps {
-  /** A translation key. */
-  text: string;
-  press: () => void;
-  color?: string;
+export interface CategoryButtonProps extends TranslatedButtonProps {
   textColor?: string;
-  testID?: string;
 }
 
 /** A small chip that acts as a button; its ripple stays inside the rounded corners. */

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
 import { MyColor } from '../../../core/theme/MyColor';
+import { smallCircleStyles } from './SmallCircleButton';
 
 export interface CustomCircleAnimatedButtonProps {
   icon: ReactNode;
@@ -59,7 +60,7 @@ export function CustomCircleAnimatedButton({
     >
       <Animated.View
         testID={testID && `${testID}-circle`}
-        style={[styles.circle, { transform: [{ scale }] }]}
+        style={[smallCircleStyles.circle, styles.circle, { transform: [{ scale }] }]}
       >
         {icon}
       </Animated.View>
@@ -68,12 +69,5 @@ export function CustomCircleAnimatedButton({
 }
 
 const styles = StyleSheet.create({
-  circle: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    backgroundColor: MyColor.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  circle: { backgroundColor: MyColor.white },
 });

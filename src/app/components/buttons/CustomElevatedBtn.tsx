@@ -1,24 +1,19 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { MyColor, withOpacity } from '../../../core/theme/MyColor';
 import { semiBoldMediumLarge } from '../../../core/theme/style';
 import { useMyTheme } from '../../../core/theme/ThemeContext';
-import { MyText } from '../text/MyText';
+import { LoadingButtonContent, loadingButtonA11y } from './LoadingButtonContent';
+import type { LoadingTextButtonProps } from './TextButtonProps';
 
-export interface CustomElevatedBtnProps {
-  /** Shown as given: the caller translates it. */
-  text: string;
-  press: () => void;
-  radius?: number;
+export interface CustomElevatedBtnProps extends LoadingTextButtonProps {
   bgColor?: string;
   textColor?: string;
   /** Unset: the button fills the width it is given. */
   minWidth?: number;
   height?: number;
   icon?: ReactNode;
-  isLoading?: boolean;
-  testID?: string;
 }
 
 /** The filled button. While loading it shows a spinner and ignores presses. */
@@ -48,9 +43,7 @@ export function CustomElevatedBtn({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      accessibilityState={{ busy: isLoading }}
+      {...loadingButtonA11y(text, isLoading)}
       onPress={onPress}
       android_ripple={{ color: withOpacity(bgColor, 0.1) }}
       style={[styles.button, { minWidth: width, height, borderRadius: radius, backgroundColor: bgColor }]}
@@ -66,20 +59,14 @@ export function CustomElevatedBtn({
               ]}
             />
           ) : null}
-          {isLoading ? (
-            <ActivityIndicator
-              testID={testID && `${testID}-loading`}
-              color={MyColor.white}
-              style={styles.spinner}
-            />
-          ) : (
-            <View style={styles.row}>
-              {icon ? <View style={styles.icon}>{icon}</View> : null}
-              <MyText style={labelStyle} numberOfLines={1}>
-                {text}
-              </MyText>
-            </View>
-          )}
+          <LoadingButtonContent
+            testID={testID}
+            text={text}
+            textStyle={labelStyle}
+            isLoading={isLoading}
+            spinnerColor={MyColor.white}
+            leading={icon ? <View style={styles.icon}>{icon}</View> : null}
+          />
         </>
       )}
     </Pressable>
@@ -97,7 +84,5 @@ const styles = StyleSheet.create({
     shadowColor: withOpacity(MyColor.primaryColor, 0.5),
     shadowOpacity: 0,
   },
-  row: { flexDirection: 'row', alignItems: 'center' },
   icon: { marginRight: 8 },
-  spinner: { width: 20, height: 20 },
 });

@@ -1,21 +1,16 @@
-import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { MyColor, withOpacity } from '../../../core/theme/MyColor';
 import { mediumLarge } from '../../../core/theme/style';
 import { AssetPicture } from '../image/AssetPicture';
-import { MyText } from '../text/MyText';
+import { LoadingButtonContent, loadingButtonA11y } from './LoadingButtonContent';
+import type { LoadingTextButtonProps } from './TextButtonProps';
 
-export interface CustomOutlinedBtnProps {
-  /** Shown as given: the caller translates it. */
-  text: string;
-  press: () => void;
-  radius?: number;
+export interface CustomOutlinedBtnProps extends LoadingTextButtonProps {
   borderColor?: string;
   textStyle?: StyleProp<TextStyle>;
   /** Asset path of a picture before the text. */
   image?: string;
-  isLoading?: boolean;
-  testID?: string;
 }
 
 /** The outlined button, 48 high and as wide as it is let. Presses are ignored while loading. */
@@ -32,9 +27,7 @@ export function CustomOutlinedBtn({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      accessibilityState={{ busy: isLoading }}
+      {...loadingButtonA11y(text, isLoading)}
       onPress={() => {
         if (!isLoading) press();
       }}
@@ -45,22 +38,18 @@ export function CustomOutlinedBtn({
         pressed && !isLoading ? styles.pressed : null,
       ]}
     >
-      {isLoading ? (
-        <ActivityIndicator
-          testID={testID && `${testID}-loading`}
-          color={MyColor.primaryColor}
-          style={styles.spinner}
-        />
-      ) : (
-        <View style={styles.row}>
-          {image ? (
+      <LoadingButtonContent
+        testID={testID}
+        text={text}
+        textStyle={[mediumLarge, textStyle, image ? styles.indented : null]}
+        isLoading={isLoading}
+        spinnerColor={MyColor.primaryColor}
+        leading={
+          image ? (
             <AssetPicture testID={testID && `${testID}-image`} path={image} width={24} height={24} />
-          ) : null}
-          <MyText style={[mediumLarge, textStyle, image ? styles.indented : null]} numberOfLines={1}>
-            {text}
-          </MyText>
-        </View>
-      )}
+          ) : null
+        }
+      />
     </Pressable>
   );
 }
@@ -75,7 +64,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   pressed: { backgroundColor: withOpacity(MyColor.primaryColor, 0.1) },
-  row: { flexDirection: 'row', alignItems: 'center' },
   indented: { marginLeft: 20 },
-  spinner: { width: 20, height: 20 },
 });

@@ -3,13 +3,10 @@ import { Pressable, StyleSheet, type StyleProp, type TextStyle } from 'react-nat
 import { MyColor } from '../../../core/theme/MyColor';
 import { regularLarge } from '../../../core/theme/style';
 import { MyText } from '../text/MyText';
+import type { TextButtonProps } from './TextButtonProps';
 
-export interface CustomTextButtonProps {
-  /** Shown as given: the caller translates it. */
-  text: string;
-  press: () => void;
+export interface CustomTextButtonProps extends TextButtonProps {
   style?: StyleProp<TextStyle>;
-  testID?: string;
 }
 
 /** A bare text that acts as a button: no padding and no press feedback. */

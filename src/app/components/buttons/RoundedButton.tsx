@@ -4,14 +4,9 @@ import { MyColor, withOpacity } from '../../../core/theme/MyColor';
 import { FontFamily } from '../../../core/theme/FontFaces';
 import { useTr } from '../../../core/translations/useTr';
 import { MyText } from '../text/MyText';
+import type { TranslatedButtonProps } from './TextButtonProps';
 
-export interface RoundedButtonProps {
-  /** A translation key. */
-  text: string;
-  press: () => void;
-  color?: string;
-  testID?: string;
-}
+export type RoundedButtonProps = TranslatedButtonProps;
 
 /** A full-width button with white text, used by dialogs. */
 export function RoundedButton({ text, press, color = MyColor.primaryColor, testID }: RoundedButtonProps) {

@@ -1,11 +1,10 @@
 import { Image, type ImageContentFit } from 'expo-image';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MyColor } from '../../../core/theme/MyColor';
 import { FadingCubeSpinner } from './FadingCubeSpinner';
 import { ImageIcon } from './icons/ImageIcon';
-import { loadableImageUrl } from './networkImageUrl';
+import { imageOverlayStyles, useNetworkImageLoad } from './useNetworkImageLoad';
 
 export interface MyNetworkImageWidgetProps {
   url: string;
@@ -17,8 +16,6 @@ export interface MyNetworkImageWidgetProps {
   testID?: string;
 }
 
-type LoadState = 'loading' | 'loaded' | 'failed';
-
 /** A picture from the network, cached in memory and on disk, with a spinner and a failure icon. */
 export function MyNetworkImageWidget({
   url,
@@ -29,11 +26,7 @@ export function MyNetworkImageWidget({
   accessibilityLabel,
   testID,
 }: MyNetworkImageWidgetProps) {
-  const source = loadableImageUrl(url);
-  // The outcome belongs to one address; a new address starts loading afresh.
-  const [outcome, setOutcome] = useState<{ of?: string; state: LoadState }>({ state: 'loading' });
-  const state: LoadState = !source ? 'failed' : outcome.of === source ? outcome.state : 'loading';
-  const setState = (next: LoadState) => setOutcome({ of: source, state: next });
+  const { source, state, onLoad, onError } = useNetworkImageLoad(url);
 
   return (
     <View testID={testID} style={[styles.box, { width, height, borderRadius: radius }]}>
@@ -45,17 +38,17 @@ export function MyNetworkImageWidget({
           contentFit={fit}
           accessibilityLabel={accessibilityLabel}
           style={StyleSheet.absoluteFill}
-          onLoad={() => setState('loaded')}
-          onError={() => setState('failed')}
+          onLoad={onLoad}
+          onError={onError}
         />
       ) : null}
       {state === 'loading' ? (
-        <View style={styles.centre} pointerEvents="none">
+        <View style={imageOverlayStyles.centre} pointerEvents="none">
           <FadingCubeSpinner testID={testID && `${testID}-loading`} />
         </View>
       ) : null}
       {state === 'failed' ? (
-        <View style={styles.centre} testID={testID && `${testID}-failed`}>
+        <View style={imageOverlayStyles.centre} testID={testID && `${testID}-failed`}>
           <ImageIcon size={Math.max(16, Math.min(width, height) * 0.5)} color={MyColor.colorGrey} />
         </View>
       ) : null}
@@ -65,13 +58,4 @@ export function MyNetworkImageWidget({
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
-  centre: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -1,5 +1,4 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RouteHelper } from '../../../core/route/RouteHelper';
@@ -7,7 +6,7 @@ import { MyColor, withOpacity } from '../../../core/theme/MyColor';
 import { CustomAppBar } from '../../components/app-bar/CustomAppBar';
 import { FadingCubeSpinner } from '../../components/image/FadingCubeSpinner';
 import { ImageIcon } from '../../components/image/icons/ImageIcon';
-import { loadableImageUrl } from '../../components/image/networkImageUrl';
+import { imageOverlayStyles, useNetworkImageLoad } from '../../components/image/useNetworkImageLoad';
 import { ZoomableView } from './ZoomableView';
 
 export interface PreviewImageProps {
@@ -15,15 +14,9 @@ export interface PreviewImageProps {
   url: string;
 }
 
-type LoadState = 'loading' | 'loaded' | 'failed';
-
 /** One network picture filling the page, to zoom into and pan around. */
 export function PreviewImage({ url }: PreviewImageProps) {
-  const source = loadableImageUrl(url);
-  // The outcome belongs to one address; a new address starts loading afresh.
-  const [outcome, setOutcome] = useState<{ of?: string; state: LoadState }>({ state: 'loading' });
-  const state: LoadState = !source ? 'failed' : outcome.of === source ? outcome.state : 'loading';
-  const setState = (next: LoadState) => setOutcome({ of: source, state: next });
+  const { source, state, onLoad, onError } = useNetworkImageLoad(url);
 
   return (
     <View style={styles.page} testID="preview-image-screen">
@@ -37,20 +30,20 @@ export function PreviewImage({ url }: PreviewImageProps) {
               cachePolicy="memory-disk"
               contentFit="contain"
               style={styles.fill}
-              onLoad={() => setState('loaded')}
-              onError={() => setState('failed')}
+              onLoad={onLoad}
+              onError={onError}
             />
           </ZoomableView>
         ) : null}
         {state === 'loading' ? (
-          <View style={styles.centre} pointerEvents="none">
+          <View style={imageOverlayStyles.centre} pointerEvents="none">
             <View style={styles.clip}>
               <FadingCubeSpinner testID="preview-image-loading" />
             </View>
           </View>
         ) : null}
         {state === 'failed' ? (
-          <View style={styles.centre} testID="preview-image-failed">
+          <View style={imageOverlayStyles.centre} testID="preview-image-failed">
             <View style={styles.clip}>
               <ImageIcon size={48} color={withOpacity(MyColor.borderColor, 0.5)} />
             </View>
@@ -65,14 +58,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyColor.white },
   body: { flex: 1, overflow: 'hidden' },
   fill: { flex: 1 },
-  centre: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   clip: { borderRadius: 8, overflow: 'hidden' },
 });
