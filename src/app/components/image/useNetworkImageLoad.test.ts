@@ -13,7 +13,7 @@ describe('useNetworkImageLoad', () => {
   );
 
   it('keeps an outcome to its own address: a new one loads afresh, and a late answer for the old one is not taken', () => {
-    const { result, rerender } = renderHook(({ url }) => useNetworkImageLoad(url), {
+    const { result, rerender } = renderHook(({ url }: { url: string }) => useNetworkImageLoad(url), {
       initialProps: { url: ' https://img.test/a.jpg ' },
     });
     expect(result.current).toMatchObject({ source: 'https://img.test/a.jpg', state: 'loading' });
