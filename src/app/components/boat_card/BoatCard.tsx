@@ -1,16 +1,14 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { MyColor } from '../../../core/theme/MyColor';
-import { mediumSmall, regularExtraSmall, semiBoldDefault, semiBoldLarge } from '../../../core/theme/style';
-import { useTr } from '../../../core/translations/useTr';
+import { mediumSmall, regularExtraSmall, semiBoldDefault } from '../../../core/theme/style';
 import type { Boat } from '../../../data/model/boat/Boat';
 import { CircleImageWidget } from '../image/CircleImageWidget';
 import { MyNetworkImageWidget } from '../image/MyNetworkImageWidget';
 import { MyText } from '../text/MyText';
-import { AnchorIcon, CabinIcon, PinIcon, RulerIcon } from './BoatIcons';
-import { boatPriceText } from './boatFacts';
-import { openBoatDetails } from './CustomBoatCard';
+import { BoatAddressRow, BoatCabinsRow, BoatCardPressable, BoatDayPrice } from './BoatCardFacts';
+import { AnchorIcon } from './BoatIcons';
 
 export interface BoatCardProps {
   boat: Boat;
@@ -18,17 +16,10 @@ export interface BoatCardProps {
 
 /** The upright card of the home feed's horizontal rows: the picture on top, the facts below. */
 export const BoatCard = memo(function BoatCard({ boat }: BoatCardProps) {
-  const tr = useTr();
   const width = Math.round(useWindowDimensions().width * 0.7);
   const testID = `boat-tile-${boat.id ?? 'none'}`;
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={boat.name ?? ''}
-      onPress={() => openBoatDetails(boat)}
-      style={[styles.card, { width }]}
-    >
+    <BoatCardPressable boat={boat} testID={testID} style={[styles.card, { width }]}>
       <MyNetworkImageWidget
         url={boat.imageUrl ?? ''}
         width={width - 16}
@@ -51,32 +42,10 @@ export const BoatCard = memo(function BoatCard({ boat }: BoatCardProps) {
       <MyText style={semiBoldDefault} numberOfLines={3}>
         {boat.name ?? ''}
       </MyText>
-      <View style={styles.row}>
-        <PinIcon size={14} />
-        <MyText style={[mediumSmall, styles.grey, styles.grow]} numberOfLines={1}>
-          {boat.address ?? ''}
-        </MyText>
-      </View>
-      <View style={styles.row}>
-        <CabinIcon size={14} />
-        <MyText style={[mediumSmall, styles.grey]} numberOfLines={1}>
-          {`${boat.cabins ?? 0} ${tr('Cabins')}`}
-        </MyText>
-        {boat.size !== undefined ? (
-          <>
-            <View style={styles.separator} />
-            <RulerIcon size={14} />
-            <MyText style={[mediumSmall, styles.grey]} numberOfLines={1}>
-              {`${tr('Size')} ${boat.size}${tr('ft')}`}
-            </MyText>
-          </>
-        ) : null}
-      </View>
-      <MyText style={[semiBoldLarge, styles.price]} numberOfLines={1} testID={`${testID}-price`}>
-        {boatPriceText(boat)}
-        <MyText style={[mediumSmall, styles.grey]}>{`/${tr('Day')}`}</MyText>
-      </MyText>
-    </Pressable>
+      <BoatAddressRow boat={boat} />
+      <BoatCabinsRow boat={boat} />
+      <BoatDayPrice boat={boat} testID={`${testID}-price`} />
+    </BoatCardPressable>
   );
 });
 
@@ -103,8 +72,4 @@ const styles = StyleSheet.create({
     borderColor: MyColor.borderColor,
   },
   dark: { color: MyColor.colorBlack },
-  grow: { flex: 1 },
-  grey: { color: MyColor.colorGrey },
-  separator: { width: 1, height: 14, backgroundColor: MyColor.borderColor, marginHorizontal: 4 },
-  price: { color: MyColor.primaryColor },
 });

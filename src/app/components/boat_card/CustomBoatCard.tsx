@@ -4,23 +4,20 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { RouteHelper } from '../../../core/route/RouteHelper';
 import { RouteNames } from '../../../core/route/routes';
 import { MyColor } from '../../../core/theme/MyColor';
-import { mediumSmall, regularExtraSmall, semiBoldDefault, semiBoldLarge } from '../../../core/theme/style';
+import { mediumSmall, regularExtraSmall, semiBoldDefault } from '../../../core/theme/style';
 import { useTr } from '../../../core/translations/useTr';
 import type { Boat } from '../../../data/model/boat/Boat';
 import { CircleImageWidget } from '../image/CircleImageWidget';
 import { MyNetworkImageWidget } from '../image/MyNetworkImageWidget';
 import { MyText } from '../text/MyText';
-import { AnchorIcon, CabinIcon, EditIcon, PinIcon, RulerIcon } from './BoatIcons';
-import { boatPriceText, isOwnBoat } from './boatFacts';
+import { BoatAddressRow, BoatCabinsRow, BoatCardPressable, BoatDayPrice } from './BoatCardFacts';
+import { AnchorIcon, EditIcon } from './BoatIcons';
+import { isOwnBoat } from './boatFacts';
 
 export interface CustomBoatCardProps {
   boat: Boat;
   /** The signed-in owner's id; given only on the owner's own list, where it offers editing. */
   userId?: string;
-}
-
-export function openBoatDetails(boat: Boat): void {
-  if (boat.id !== undefined) RouteHelper.push(RouteNames.boatDetailsScreen, boat.id);
 }
 
 /** The wide card of the boat lists: the picture on the left, the facts beside it. */
@@ -29,13 +26,7 @@ export const CustomBoatCard = memo(function CustomBoatCard({ boat, userId }: Cus
   const canEdit = isOwnBoat(boat, userId);
   const testID = `boat-card-${boat.id ?? 'none'}`;
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={boat.name ?? ''}
-      onPress={() => openBoatDetails(boat)}
-      style={styles.card}
-    >
+    <BoatCardPressable boat={boat} testID={testID} style={styles.card}>
       <View>
         <MyNetworkImageWidget url={boat.imageUrl ?? ''} width={110} height={136} radius={4} fit="cover" />
         <View style={styles.badge} testID={`${testID}-class`}>
@@ -69,33 +60,11 @@ export const CustomBoatCard = memo(function CustomBoatCard({ boat, userId }: Cus
             </Pressable>
           ) : null}
         </View>
-        <View style={styles.row}>
-          <PinIcon size={14} />
-          <MyText style={[mediumSmall, styles.grey, styles.grow]} numberOfLines={1}>
-            {boat.address ?? ''}
-          </MyText>
-        </View>
-        <View style={styles.row}>
-          <CabinIcon size={14} />
-          <MyText style={[mediumSmall, styles.grey]} numberOfLines={1} testID={`${testID}-cabins`}>
-            {`${boat.cabins ?? 0} ${tr('Cabins')}`}
-          </MyText>
-          {boat.size !== undefined ? (
-            <>
-              <View style={styles.separator} />
-              <RulerIcon size={14} />
-              <MyText style={[mediumSmall, styles.grey]} numberOfLines={1} testID={`${testID}-size`}>
-                {`${tr('Size')} ${boat.size}${tr('ft')}`}
-              </MyText>
-            </>
-          ) : null}
-        </View>
-        <MyText style={[semiBoldLarge, styles.price]} numberOfLines={1} testID={`${testID}-price`}>
-          {boatPriceText(boat)}
-          <MyText style={[mediumSmall, styles.grey]}>{`/${tr('Day')}`}</MyText>
-        </MyText>
+        <BoatAddressRow boat={boat} />
+        <BoatCabinsRow boat={boat} testID={testID} />
+        <BoatDayPrice boat={boat} testID={`${testID}-price`} />
       </View>
-    </Pressable>
+    </BoatCardPressable>
   );
 });
 
@@ -126,8 +95,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 5, minHeight: 22 },
   owner: { flex: 1, color: MyColor.colorBlack },
   grow: { flex: 1 },
-  grey: { color: MyColor.colorGrey },
   edit: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
-  separator: { width: 1, height: 14, backgroundColor: MyColor.borderColor, marginHorizontal: 4 },
-  price: { color: MyColor.primaryColor },
 });

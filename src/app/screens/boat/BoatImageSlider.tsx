@@ -1,12 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   Pressable,
-  ScrollView,
+  type ScrollView,
+  type StyleProp,
   StyleSheet,
   useWindowDimensions,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 import { RouteHelper } from '../../../core/route/RouteHelper';
@@ -19,6 +19,7 @@ import { ChevronLeftIcon } from '../../components/image/icons/ChevronLeftIcon';
 import { ImageIcon } from '../../components/image/icons/ImageIcon';
 import { MyNetworkImageWidget } from '../../components/image/MyNetworkImageWidget';
 import { MyText } from '../../components/text/MyText';
+import { PicturePager } from './PicturePager';
 
 export const SLIDER_HEIGHT = 250;
 export const AUTO_PLAY_MS = 4000;
@@ -29,18 +30,36 @@ export interface BoatImageSliderProps {
   onOpen: (index: number) => void;
 }
 
-export function BackCircle({ testID }: { testID: string }) {
-  const tr = useTr();
+interface CircleButtonProps {
+  testID: string;
+  label: string;
+  onPress: () => void;
+  /** Where the circle sits over the pictures. */
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/** A white round button floating over the pictures. */
+export function CircleButton({ testID, label, onPress, style, children }: CircleButtonProps) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={tr('Back')}
-      onPress={() => RouteHelper.back()}
-      style={styles.back}
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.circle, style]}
     >
-      <ChevronLeftIcon size={18} color={MyColor.colorBlack} />
+      {children}
     </Pressable>
+  );
+}
+
+export function BackCircle({ testID }: { testID: string }) {
+  const tr = useTr();
+  return (
+    <CircleButton testID={testID} label={tr('Back')} onPress={() => RouteHelper.back()} style={styles.back}>
+      <ChevronLeftIcon size={18} color={MyColor.colorBlack} />
+    </CircleButton>
   );
 }
 
@@ -74,12 +93,10 @@ export function BoatImageSlider({ images, onOpen }: BoatImageSliderProps) {
     return () => clearInterval(timer);
   }, [images.length, width]);
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = Math.round(event.nativeEvent.contentOffset.x / Math.max(1, width));
-    const bounded = Math.min(Math.max(page, 0), images.length - 1);
-    if (bounded !== shown.current) {
-      shown.current = bounded;
-      setIndex(bounded);
+  const onPage = (page: number) => {
+    if (page !== shown.current) {
+      shown.current = page;
+      setIndex(page);
     }
   };
 
@@ -94,15 +111,7 @@ export function BoatImageSlider({ images, onOpen }: BoatImageSliderProps) {
 
   return (
     <View style={styles.frame} testID="boat-slider">
-      <ScrollView
-        ref={pager}
-        horizontal
-        pagingEnabled
-        bounces={false}
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={32}
-        onScroll={onScroll}
-      >
+      <PicturePager ref={pager} width={width} count={images.length} onPage={onPage}>
         {images.map((image, i) => (
           <Pressable
             key={image.id}
@@ -114,7 +123,7 @@ export function BoatImageSlider({ images, onOpen }: BoatImageSliderProps) {
             <MyNetworkImageWidget url={image.url} width={width} height={SLIDER_HEIGHT} fit="cover" />
           </Pressable>
         ))}
-      </ScrollView>
+      </PicturePager>
       <View style={styles.dots} pointerEvents="none">
         {images.map((image, i) => (
           <View
@@ -135,10 +144,9 @@ export function BoatImageSlider({ images, onOpen }: BoatImageSliderProps) {
 const styles = StyleSheet.create({
   frame: { height: SLIDER_HEIGHT, width: '100%', backgroundColor: '#E8EEF2' },
   noImage: { alignItems: 'center', justifyContent: 'center' },
-  back: {
+  back: { top: 12, left: 12 },
+  circle: {
     position: 'absolute',
-    top: 12,
-    left: 12,
     width: 44,
     height: 44,
     borderRadius: 22,

@@ -1,21 +1,13 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import {
-  Modal,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Modal, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { MyColor } from '../../../core/theme/MyColor';
 import { useTr } from '../../../core/translations/useTr';
 import type { BoatImage } from '../../../data/model/boat/Boat';
 import { CloseIcon } from '../../components/boat_card/BoatIcons';
-import { PictureCount } from './BoatImageSlider';
+import { CircleButton, PictureCount } from './BoatImageSlider';
+import { PicturePager } from './PicturePager';
 
 export interface FullScreenImageSliderProps {
   images: readonly BoatImage[];
@@ -45,11 +37,6 @@ export function FullScreenImageSlider({ images, startIndex, onClose }: FullScree
     return () => cancelAnimationFrame(frame);
   }, [startIndex, width]);
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = Math.round(event.nativeEvent.contentOffset.x / Math.max(1, width));
-    setCurrentIndex(Math.min(Math.max(page, 0), images.length - 1));
-  };
-
   return (
     <Modal
       visible={startIndex !== undefined}
@@ -58,14 +45,11 @@ export function FullScreenImageSlider({ images, startIndex, onClose }: FullScree
       statusBarTranslucent
     >
       <View style={styles.page} testID="boat-viewer">
-        <ScrollView
+        <PicturePager
           ref={pager}
-          horizontal
-          pagingEnabled
-          bounces={false}
-          showsHorizontalScrollIndicator={false}
-          scrollEventThrottle={32}
-          onScroll={onScroll}
+          width={width}
+          count={images.length}
+          onPage={setCurrentIndex}
           contentOffset={{ x: (startIndex ?? 0) * width, y: 0 }}
         >
           {images.map((image, i) => (
@@ -87,16 +71,10 @@ export function FullScreenImageSlider({ images, startIndex, onClose }: FullScree
               />
             </ScrollView>
           ))}
-        </ScrollView>
-        <Pressable
-          testID="boat-viewer-close"
-          accessibilityRole="button"
-          accessibilityLabel={tr('Close')}
-          onPress={onClose}
-          style={styles.close}
-        >
+        </PicturePager>
+        <CircleButton testID="boat-viewer-close" label={tr('Close')} onPress={onClose} style={styles.close}>
           <CloseIcon size={20} />
-        </Pressable>
+        </CircleButton>
         <View style={styles.count} pointerEvents="none">
           <PictureCount index={currentIndex} count={images.length} testID="boat-viewer-count" />
         </View>
@@ -108,16 +86,6 @@ export function FullScreenImageSlider({ images, startIndex, onClose }: FullScree
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyColor.black },
   zoom: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  close: {
-    position: 'absolute',
-    top: 40,
-    left: 16,
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: MyColor.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  close: { top: 40, left: 16 },
   count: { position: 'absolute', bottom: 40, left: 0, right: 0, alignItems: 'center' },
 });
