@@ -2,12 +2,11 @@ import { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { MyColor } from '../../../core/theme/MyColor';
-import { mediumSmall, regularExtraSmall, semiBoldDefault } from '../../../core/theme/style';
+import { regularExtraSmall, semiBoldDefault } from '../../../core/theme/style';
 import type { Boat } from '../../../data/model/boat/Boat';
-import { CircleImageWidget } from '../image/CircleImageWidget';
 import { MyNetworkImageWidget } from '../image/MyNetworkImageWidget';
 import { MyText } from '../text/MyText';
-import { BoatAddressRow, BoatCabinsRow, BoatCardPressable, BoatDayPrice } from './BoatCardFacts';
+import { BoatAddressRow, BoatCabinsRow, BoatCardPressable, BoatDayPrice, BoatOwner } from './BoatCardFacts';
 import { AnchorIcon } from './BoatIcons';
 
 export interface BoatCardProps {
@@ -28,10 +27,7 @@ export const BoatCard = memo(function BoatCard({ boat }: BoatCardProps) {
         fit="cover"
       />
       <View style={styles.row}>
-        <CircleImageWidget imagePath={boat.providerImage ?? ''} width={22} height={22} isProfile />
-        <MyText style={[mediumSmall, styles.owner]} numberOfLines={3}>
-          {boat.providerName ?? ''}
-        </MyText>
+        <BoatOwner boat={boat} lines={3} />
         <View style={styles.badge}>
           <AnchorIcon size={12} color="#FFA000" />
           <MyText style={[regularExtraSmall, styles.dark]} numberOfLines={1}>
@@ -59,7 +55,6 @@ const styles = StyleSheet.create({
     borderColor: MyColor.borderColor,
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 5, minHeight: 22 },
-  owner: { flex: 1, color: MyColor.colorBlack },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',

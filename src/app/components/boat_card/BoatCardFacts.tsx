@@ -7,6 +7,7 @@ import { MyColor } from '../../../core/theme/MyColor';
 import { mediumSmall, semiBoldLarge } from '../../../core/theme/style';
 import { useTr } from '../../../core/translations/useTr';
 import type { Boat } from '../../../data/model/boat/Boat';
+import { CircleImageWidget } from '../image/CircleImageWidget';
 import { MyText } from '../text/MyText';
 import { CabinIcon, PinIcon, RulerIcon } from './BoatIcons';
 import { boatPriceText } from './boatFacts';
@@ -34,6 +35,18 @@ export function BoatCardPressable({ boat, testID, style, children }: BoatCardPre
     >
       {children}
     </Pressable>
+  );
+}
+
+/** The owner's round picture and name; the tall card lets a long name wrap over `lines`. */
+export function BoatOwner({ boat, lines }: { boat: Boat; lines: number }) {
+  return (
+    <>
+      <CircleImageWidget imagePath={boat.providerImage ?? ''} width={22} height={22} isProfile />
+      <MyText style={[mediumSmall, styles.owner]} numberOfLines={lines}>
+        {boat.providerName ?? ''}
+      </MyText>
+    </>
   );
 }
 
@@ -95,6 +108,7 @@ export function BoatDayPrice({ boat, testID }: { boat: Boat; testID: string }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 5, minHeight: 22 },
+  owner: { flex: 1, color: MyColor.colorBlack },
   grow: { flex: 1 },
   grey: { color: MyColor.colorGrey },
   separator: { width: 1, height: 14, backgroundColor: MyColor.borderColor, marginHorizontal: 4 },

@@ -4,13 +4,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { RouteHelper } from '../../../core/route/RouteHelper';
 import { RouteNames } from '../../../core/route/routes';
 import { MyColor } from '../../../core/theme/MyColor';
-import { mediumSmall, regularExtraSmall, semiBoldDefault } from '../../../core/theme/style';
+import { regularExtraSmall, semiBoldDefault } from '../../../core/theme/style';
 import { useTr } from '../../../core/translations/useTr';
 import type { Boat } from '../../../data/model/boat/Boat';
-import { CircleImageWidget } from '../image/CircleImageWidget';
 import { MyNetworkImageWidget } from '../image/MyNetworkImageWidget';
 import { MyText } from '../text/MyText';
-import { BoatAddressRow, BoatCabinsRow, BoatCardPressable, BoatDayPrice } from './BoatCardFacts';
+import { BoatAddressRow, BoatCabinsRow, BoatCardPressable, BoatDayPrice, BoatOwner } from './BoatCardFacts';
 import { AnchorIcon, EditIcon } from './BoatIcons';
 import { isOwnBoat } from './boatFacts';
 
@@ -38,10 +37,7 @@ export const CustomBoatCard = memo(function CustomBoatCard({ boat, userId }: Cus
       </View>
       <View style={styles.facts}>
         <View style={styles.row}>
-          <CircleImageWidget imagePath={boat.providerImage ?? ''} width={22} height={22} isProfile />
-          <MyText style={[mediumSmall, styles.owner]} numberOfLines={1}>
-            {boat.providerName ?? ''}
-          </MyText>
+          <BoatOwner boat={boat} lines={1} />
         </View>
         <View style={styles.row}>
           <MyText style={[semiBoldDefault, styles.grow]} numberOfLines={1} testID={`${testID}-name`}>
@@ -93,7 +89,6 @@ const styles = StyleSheet.create({
   badgeText: { color: MyColor.white },
   facts: { flex: 1, marginLeft: 10, justifyContent: 'space-between', paddingVertical: 2 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 5, minHeight: 22 },
-  owner: { flex: 1, color: MyColor.colorBlack },
   grow: { flex: 1 },
   edit: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
 });
