@@ -1,10 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { MyColor } from '../../../core/theme/MyColor';
 import { useTr } from '../../../core/translations/useTr';
-import { inter14 } from '../text-form-field/fieldStyles';
-import { MyText } from '../text/MyText';
 import { CheckMark } from './CheckMark';
+import { ChoiceTile } from './ChoiceTile';
 
 export interface CustomCheckBoxProps {
   /** The options, as the server sent them (each is shown translated). */
@@ -39,31 +38,17 @@ export function CustomCheckBox({
         const checked = selectedValue?.includes(option) ?? false;
         const title = tr(option);
         return (
-          <Pressable
+          <ChoiceTile
             key={`${index}:${option}`}
             testID={`${testID}-${index}`}
-            style={styles.tile}
-            accessibilityRole="checkbox"
-            accessibilityLabel={title}
-            accessibilityState={{ checked }}
+            role="checkbox"
+            label={title}
+            state={{ checked }}
             onPress={() => onChanged(checkBoxValue(index, !checked))}
-          >
-            <MyText style={styles.title}>{title}</MyText>
-            <CheckMark checked={checked} color={MyColor.primaryColor} />
-          </Pressable>
+            mark={<CheckMark checked={checked} color={MyColor.primaryColor} />}
+          />
         );
       })}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  tile: {
-    minHeight: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    gap: 16,
-  },
-  title: { ...{ ...inter14, color: MyColor.black }, flex: 1 },
-});

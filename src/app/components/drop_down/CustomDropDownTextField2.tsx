@@ -2,10 +2,9 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { MyColor } from '../../../core/theme/MyColor';
-import { useMyTheme } from '../../../core/theme/ThemeContext';
-import { LabelText } from '../text/LabelText';
 import { MyText } from '../text/MyText';
 import { FieldError } from '../text-form-field/FieldError';
+import { FieldLabel } from '../text-form-field/FieldLabel';
 import { inter14 } from '../text-form-field/fieldStyles';
 import { ArrowDropDown } from './ArrowDropDown';
 import { DropDownMenu, type MenuEntry } from './DropDownMenu';
@@ -50,7 +49,6 @@ export function CustomDropDownTextField2<T>({
   errorText,
   testID = 'drop-down-2',
 }: CustomDropDownTextField2Props<T>) {
-  const theme = useMyTheme();
   const { field, open, anchor, show, hide } = useDropDownMenu();
   const [chosen, setChosen] = useState<T | undefined>(initialValue);
   const [initial, setInitial] = useState<T | undefined>(initialValue);
@@ -66,12 +64,7 @@ export function CustomDropDownTextField2<T>({
 
   return (
     <View>
-      <LabelText
-        text={labelText}
-        isRequired={isRequired}
-        textStyle={[theme.textTheme.labelMedium, labelStyle]}
-      />
-      <View style={styles.gap} />
+      <FieldLabel text={labelText} isRequired={isRequired} labelStyle={labelStyle} />
       <View ref={field} collapsable={false}>
         <Pressable
           testID={testID}
@@ -106,7 +99,6 @@ export function CustomDropDownTextField2<T>({
 }
 
 const styles = StyleSheet.create({
-  gap: { height: 8 },
   field: {
     height: 58,
     borderWidth: 1,

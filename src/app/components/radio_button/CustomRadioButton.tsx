@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MyColor } from '../../../core/theme/MyColor';
 import { useTr } from '../../../core/translations/useTr';
 import { inter14 } from '../text-form-field/fieldStyles';
 import { MyText } from '../text/MyText';
+import { ChoiceTile } from '../check_box/ChoiceTile';
 import { RadioMark } from './RadioMark';
 
 export interface CustomRadioButtonProps {
@@ -36,20 +37,18 @@ export function CustomRadioButton({
           const selected = index === selectedIndex;
           const label = tr(option);
           return (
-            <Pressable
+            <ChoiceTile
               key={`${index}:${option}`}
               testID={`${testID}-${index}`}
-              style={styles.tile}
-              accessibilityRole="radio"
-              accessibilityLabel={label}
-              accessibilityState={{ selected, checked: selected }}
+              role="radio"
+              label={label}
+              state={{ selected, checked: selected }}
               onPress={() => {
                 if (!selected) onChanged(index);
               }}
-            >
-              <RadioMark selected={selected} color={MyColor.primaryColor} />
-              <MyText style={styles.option}>{label}</MyText>
-            </Pressable>
+              mark={<RadioMark selected={selected} color={MyColor.primaryColor} />}
+              markFirst
+            />
           );
         })}
       </View>
@@ -59,12 +58,4 @@ export function CustomRadioButton({
 
 const styles = StyleSheet.create({
   title: inter14,
-  tile: {
-    minHeight: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    gap: 16,
-  },
-  option: { ...{ ...inter14, color: MyColor.black }, flex: 1 },
 });

@@ -10,10 +10,9 @@ import { MyText } from '../text/MyText';
 import { FieldBox } from './FieldBox';
 import { FieldError } from './FieldError';
 import { inputFont, inter14 } from './fieldStyles';
-import { ReadOnlyTapArea } from './ReadOnlyTapArea';
-import type { InputAction } from './LabelTextField';
-import { tapProps } from './tapProps';
-import { textKindProps, type TextKind } from './TextKind';
+import { fieldInputProps, type InputAction } from './fieldInputProps';
+import { FieldInputSlot } from './FieldInputSlot';
+import type { TextKind } from './TextKind';
 import { useFieldError, type Validator } from './useFieldError';
 
 export interface CustomTextFieldProps {
@@ -67,7 +66,6 @@ export function CustomTextField({
   const [focused, setFocused] = useState(false);
   const { error, markEdited, markLeft } = useFieldError({ value, validator, showValidation, errorText });
   const label = tr(labelText);
-  const multiline = maxLines > 1;
   // The floating label rises out of the way once there is something to see or type.
   const floated = focused || value.length > 0;
 
@@ -79,31 +77,29 @@ export function CustomTextField({
   const input = (
     <TextInput
       ref={inputRef}
-      testID={testID}
-      accessibilityLabel={label}
-      value={value}
-      onChangeText={(text) => {
-        markEdited();
-        onChanged?.(text);
-      }}
+      {...fieldInputProps({
+        testID,
+        label,
+        value,
+        onChanged,
+        markEdited,
+        onTap,
+        readOnly,
+        inputAction,
+        textKind,
+        keyboardType,
+        maxLines,
+      })}
       onFocus={() => setFocused(true)}
       onBlur={() => {
         setFocused(false);
         markLeft();
       }}
-      {...tapProps(readOnly ? undefined : onTap)}
       submitBehavior="blurAndSubmit"
-      returnKeyType={inputAction}
-      enterKeyHint={inputAction}
       placeholder={plainLayout || !hintText ? '' : tr(hintText)}
       placeholderTextColor={withOpacity(MyColor.colorGrey, 0.7)}
       cursorColor={cursor}
       selectionColor={cursor}
-      {...textKindProps(textKind)}
-      {...(keyboardType ? { keyboardType } : null)}
-      readOnly={readOnly}
-      multiline={multiline}
-      numberOfLines={multiline ? maxLines : undefined}
       style={[styles.text, plainLayout && floated && styles.textUnderLabel, inputFont(textStyle)]}
     />
   );
@@ -124,13 +120,9 @@ export function CustomTextField({
           {label}
         </MyText>
       ) : null}
-      {readOnly && onTap ? (
-        <ReadOnlyTapArea testID={`${testID}-tap`} label={label} value={value} onTap={onTap}>
-          {input}
-        </ReadOnlyTapArea>
-      ) : (
-        input
-      )}
+      <FieldInputSlot readOnly={readOnly} onTap={onTap} testID={testID} label={label} value={value}>
+        {input}
+      </FieldInputSlot>
     </FieldBox>
   );
 

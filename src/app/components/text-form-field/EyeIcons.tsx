@@ -10,10 +10,10 @@ interface EyeProps extends IconProps {
   testID?: string;
 }
 
-/** An open eye: the password shows. */
-export function EyeIcon({ size = 18, color = '#555555', testID = EYE_ICON }: EyeProps) {
+/** The outline and pupil both eyes are drawn from. */
+function EyeShape({ color }: { color: string }) {
   return (
-    <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24" fill="none">
+    <>
       <Path
         d="M1.5 12S5.5 4.5 12 4.5 22.5 12 22.5 12 18.5 19.5 12 19.5 1.5 12 1.5 12z"
         stroke={color}
@@ -21,6 +21,15 @@ export function EyeIcon({ size = 18, color = '#555555', testID = EYE_ICON }: Eye
         strokeLinejoin="round"
       />
       <Circle cx={12} cy={12} r={3.2} stroke={color} strokeWidth={1.8} />
+    </>
+  );
+}
+
+/** An open eye: the password shows. */
+export function EyeIcon({ size = 18, color = '#555555', testID = EYE_ICON }: EyeProps) {
+  return (
+    <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <EyeShape color={color} />
     </Svg>
   );
 }
@@ -29,13 +38,7 @@ export function EyeIcon({ size = 18, color = '#555555', testID = EYE_ICON }: Eye
 export function EyeCrossedIcon({ size = 18, color = '#555555', testID = EYE_CROSSED_ICON }: EyeProps) {
   return (
     <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M1.5 12S5.5 4.5 12 4.5 22.5 12 22.5 12 18.5 19.5 12 19.5 1.5 12 1.5 12z"
-        stroke={color}
-        strokeWidth={1.8}
-        strokeLinejoin="round"
-      />
-      <Circle cx={12} cy={12} r={3.2} stroke={color} strokeWidth={1.8} />
+      <EyeShape color={color} />
       <Path d="M3 3l18 18" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
     </Svg>
   );

@@ -11,20 +11,17 @@ import {
 
 import { MyColor } from '../../../core/theme/MyColor';
 import { regularLarge } from '../../../core/theme/style';
-import { useMyTheme } from '../../../core/theme/ThemeContext';
 import { useTr } from '../../../core/translations/useTr';
-import { LabelText } from '../text/LabelText';
 import { FieldBox } from './FieldBox';
 import { FieldError } from './FieldError';
+import { fieldInputProps, type InputAction } from './fieldInputProps';
+import { FieldInputSlot } from './FieldInputSlot';
+import { FieldLabel } from './FieldLabel';
 import { mergeRefs } from './mergeRefs';
 import { inputFont } from './fieldStyles';
 import { PasswordEyeButton } from './PasswordEyeButton';
-import { ReadOnlyTapArea } from './ReadOnlyTapArea';
-import { tapProps } from './tapProps';
-import { textKindProps, type TextKind } from './TextKind';
+import type { TextKind } from './TextKind';
 import { useFieldError, type Validator } from './useFieldError';
-
-export type InputAction = 'next' | 'done';
 
 export interface LabelTextFieldProps {
   /** Translation key of the label above the field. */
@@ -91,41 +88,37 @@ export function LabelTextField({
   testID = 'label-text-field',
 }: LabelTextFieldProps) {
   const tr = useTr();
-  const theme = useMyTheme();
   // Starts hidden; only a password field ever reads it.
   const [obscure, setObscure] = useState(true);
   const { error, markEdited, markLeft } = useFieldError({ value, validator, showValidation, errorText });
   const label = tr(labelText);
-  const multiline = maxLines > 1;
   const ownInput = useRef<TextInput>(null);
   const setInput = useMemo(() => mergeRefs(ownInput, inputRef), [inputRef]);
 
   const input = (
     <TextInput
       ref={setInput}
-      testID={testID}
-      accessibilityLabel={label}
-      value={value}
-      onChangeText={(text) => {
-        markEdited();
-        onChanged?.(text);
-      }}
+      {...fieldInputProps({
+        testID,
+        label,
+        value,
+        onChanged,
+        markEdited,
+        onTap,
+        readOnly,
+        inputAction,
+        textKind: isPassword && !textKind ? 'password' : textKind,
+        keyboardType,
+        maxLines,
+      })}
       onBlur={markLeft}
-      {...tapProps(readOnly ? undefined : onTap)}
       onSubmitEditing={() => nextFocus?.current?.focus()}
       submitBehavior={nextFocus ? 'submit' : 'blurAndSubmit'}
-      returnKeyType={inputAction}
-      enterKeyHint={inputAction}
       placeholder={hintText ? tr(hintText) : ''}
       placeholderTextColor={MyColor.colorGrey}
       cursorColor={MyColor.colorGrey}
       selectionColor={MyColor.colorGrey}
-      {...textKindProps(isPassword && !textKind ? 'password' : textKind)}
-      {...(keyboardType ? { keyboardType } : null)}
       secureTextEntry={isPassword && obscure}
-      readOnly={readOnly}
-      multiline={multiline}
-      numberOfLines={multiline ? maxLines : undefined}
       autoFocus={false}
       style={[styles.text, inputFont([defaultTextStyle, textStyle]), contentPadding]}
     />
@@ -133,12 +126,7 @@ export function LabelTextField({
 
   return (
     <View>
-      <LabelText
-        text={labelText}
-        isRequired={isRequired}
-        textStyle={[theme.textTheme.labelMedium, labelStyle]}
-      />
-      <View style={styles.gap} />
+      <FieldLabel text={labelText} isRequired={isRequired} labelStyle={labelStyle} />
       <FieldBox
         borderWidth={0.5}
         radius={radius}
@@ -158,13 +146,9 @@ export function LabelTextField({
           )
         }
       >
-        {readOnly && onTap ? (
-          <ReadOnlyTapArea testID={`${testID}-tap`} label={label} value={value} onTap={onTap}>
-            {input}
-          </ReadOnlyTapArea>
-        ) : (
-          input
-        )}
+        <FieldInputSlot readOnly={readOnly} onTap={onTap} testID={testID} label={label} value={value}>
+          {input}
+        </FieldInputSlot>
       </FieldBox>
       <FieldError text={error} testID={`${testID}-error`} />
     </View>
@@ -172,6 +156,5 @@ export function LabelTextField({
 }
 
 const styles = StyleSheet.create({
-  gap: { height: 8 },
   text: { paddingHorizontal: 12, paddingVertical: 12, minHeight: 48, textAlignVertical: 'center' },
 });
