@@ -10,4 +10,5 @@ export const pickerStyles = StyleSheet.create({
   action: { minHeight: 44, minWidth: 64, alignItems: 'center', justifyContent: 'center' },
   cancel: { color: MyColor.colorGrey, fontSize: 15 },
   ok: { color: MyColor.primaryColor, fontSize: 15, fontWeight: '600' },
+  okDisabled: { opacity: 0.4 },
 });
