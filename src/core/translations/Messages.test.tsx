@@ -5,19 +5,11 @@ import { Text } from 'react-native';
 import { localizationController } from '../../data/controller/localization/LocalizationController';
 import { SharedPreferenceHelper as Keys } from '../helper/SharedPreferenceHelper';
 import { SharedPreferenceService as Prefs } from '../../data/services/SharedPreferenceService';
-import type { StorageBackend } from '../../data/services/storage/StorageBackend';
+import { memoryStorage } from '../../data/services/storage/memoryStorage';
 import { Messages, MessagesStore } from './Messages';
 import { useTr } from './useTr';
 
-function memory(): StorageBackend & { data: Map<string, string> } {
-  const data = new Map<string, string>();
-  return {
-    data,
-    loadAll: async () => ({}),
-    setItem: async (k, v) => void data.set(k, v),
-    removeItem: async (k) => void data.delete(k),
-  };
-}
+const memory = memoryStorage;
 
 describe('looking a text up', () => {
   const store = new MessagesStore();

@@ -1,24 +1,6 @@
 import { SharedPreferenceHelper as Keys } from '../../core/helper/SharedPreferenceHelper';
 import { SharedPreferenceService as Prefs } from './SharedPreferenceService';
-import type { StorageBackend } from './storage/StorageBackend';
-
-function memoryBackend(initial: Record<string, string> = {}) {
-  const data = new Map(Object.entries(initial));
-  const backend: StorageBackend & { data: Map<string, string> } = {
-    data,
-    async loadAll(keys) {
-      const wanted = keys ?? [...data.keys()];
-      return Object.fromEntries(wanted.filter((k) => data.has(k)).map((k) => [k, data.get(k)!]));
-    },
-    async setItem(key, value) {
-      data.set(key, value);
-    },
-    async removeItem(key) {
-      data.delete(key);
-    },
-  };
-  return backend;
-}
+import { memoryStorage as memoryBackend } from './storage/memoryStorage';
 
 async function open(values: Record<string, string> = {}, credentials: Record<string, string> = {}) {
   const stores = { values: memoryBackend(values), credentials: memoryBackend(credentials) };

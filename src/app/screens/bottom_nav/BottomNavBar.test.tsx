@@ -9,19 +9,10 @@ import { RouteHelper } from '../../../core/route/RouteHelper';
 import { ResponseModel } from '../../../data/model/global/response_model/ResponseModel';
 import { ApiService } from '../../../data/services/ApiService';
 import { SharedPreferenceService as Prefs } from '../../../data/services/SharedPreferenceService';
-import type { StorageBackend } from '../../../data/services/storage/StorageBackend';
+import { memoryStorage } from '../../../data/services/storage/memoryStorage';
 import { CustomSnackBar } from '../../components/snack_bar/CustomSnackBar';
 
-function memory(): StorageBackend & { data: Map<string, string> } {
-  const data = new Map<string, string>();
-  return {
-    data,
-    loadAll: async (keys) =>
-      Object.fromEntries([...data].filter(([k]) => keys === undefined || keys.includes(k))),
-    setItem: async (k, v) => void data.set(k, v),
-    removeItem: async (k) => void data.delete(k),
-  };
-}
+const memory = memoryStorage;
 
 const ok = (body: unknown) => new ResponseModel(true, 200, JSON.stringify(body), body);
 

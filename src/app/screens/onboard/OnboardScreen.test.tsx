@@ -9,17 +9,9 @@ import { RouteHelper } from '../../../core/route/RouteHelper';
 import { Messages } from '../../../core/translations/Messages';
 import { ApiService } from '../../../data/services/ApiService';
 import { SharedPreferenceService as Prefs } from '../../../data/services/SharedPreferenceService';
-import type { StorageBackend } from '../../../data/services/storage/StorageBackend';
+import { memoryStorage } from '../../../data/services/storage/memoryStorage';
 
-function memory(): StorageBackend & { data: Map<string, string> } {
-  const data = new Map<string, string>();
-  return {
-    data,
-    loadAll: async () => ({}),
-    setItem: async (k, v) => void data.set(k, v),
-    removeItem: async (k) => void data.delete(k),
-  };
-}
+const memory = memoryStorage;
 
 const stackPaths = () => navigationRef.getRootState()!.routes.map((r) => (r.params as { path: string }).path);
 

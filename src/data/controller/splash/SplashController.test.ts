@@ -5,20 +5,11 @@ import { ResponseModel } from '../../model/global/response_model/ResponseModel';
 import { GeneralSettingRepo } from '../../repo/general_setting/GeneralSettingRepo';
 import { ApiService } from '../../services/ApiService';
 import { SharedPreferenceService as Prefs } from '../../services/SharedPreferenceService';
-import type { StorageBackend } from '../../services/storage/StorageBackend';
+import { memoryStorage } from '../../services/storage/memoryStorage';
 import { LocalizationControllerImpl } from '../localization/LocalizationController';
 import { readLanguageTable, SplashController } from './SplashController';
 
-function memory(initial: Record<string, string> = {}): StorageBackend & { data: Map<string, string> } {
-  const data = new Map(Object.entries(initial));
-  return {
-    data,
-    loadAll: async (keys) =>
-      Object.fromEntries([...data].filter(([k]) => keys === undefined || keys.includes(k))),
-    setItem: async (k, v) => void data.set(k, v),
-    removeItem: async (k) => void data.delete(k),
-  };
-}
+const memory = memoryStorage;
 
 async function openStore(values: Record<string, unknown> = {}) {
   const encoded = Object.fromEntries(Object.entries(values).map(([k, v]) => [k, JSON.stringify(v)]));

@@ -1,22 +1,10 @@
 import { SharedPreferenceHelper as Keys } from '../../../core/helper/SharedPreferenceHelper';
 import { SharedPreferenceService as Prefs } from '../../services/SharedPreferenceService';
-import type { StorageBackend } from '../../services/storage/StorageBackend';
+import { memoryStorage } from '../../services/storage/memoryStorage';
 import { CategoryModel } from '../category/CategoryModel';
 import { Boat, BoatImage } from './Boat';
 
-function memory(initial: Record<string, string> = {}): StorageBackend & { data: Map<string, string> } {
-  const data = new Map(Object.entries(initial));
-  return {
-    data,
-    loadAll: async () => Object.fromEntries(data),
-    setItem: async (key, value) => {
-      data.set(key, value);
-    },
-    removeItem: async (key) => {
-      data.delete(key);
-    },
-  };
-}
+const memory = memoryStorage;
 
 async function open(values: Record<string, string> = {}) {
   const store = memory(values);
