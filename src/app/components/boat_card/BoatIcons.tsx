@@ -1,9 +1,12 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
 
 import type { IconProps } from '../image/icons/IconProps';
 
-/** Line icons of the boat pages, drawn on a 24-unit grid. */
+/**
+ * Line icons of the boat pages, drawn on a 24-unit grid. Memoised: a recycled list row keeps
+ * its icons' props, so their vector trees are not rebuilt for every row that scrolls in.
+ */
 function Frame({ size = 16, children }: IconProps & { children: ReactNode }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
@@ -12,7 +15,7 @@ function Frame({ size = 16, children }: IconProps & { children: ReactNode }) {
   );
 }
 
-export function AnchorIcon({ size, color = '#FFC107' }: IconProps) {
+export const AnchorIcon = memo(function AnchorIcon({ size, color = '#FFC107' }: IconProps) {
   return (
     <Frame size={size}>
       <Circle cx={12} cy={5} r={2.2} stroke={color} strokeWidth={2} />
@@ -21,45 +24,45 @@ export function AnchorIcon({ size, color = '#FFC107' }: IconProps) {
       <Path d="M4 13a8 8 0 0 0 16 0" stroke={color} strokeWidth={2} strokeLinecap="round" />
     </Frame>
   );
-}
+});
 
-export function PinIcon({ size, color = '#555555' }: IconProps) {
+export const PinIcon = memo(function PinIcon({ size, color = '#555555' }: IconProps) {
   return (
     <Frame size={size}>
       <Path d="M12 21s-7-6.2-7-11.5a7 7 0 0 1 14 0C19 14.8 12 21 12 21Z" stroke={color} strokeWidth={2} />
       <Circle cx={12} cy={9.5} r={2.5} stroke={color} strokeWidth={2} />
     </Frame>
   );
-}
+});
 
-export function CabinIcon({ size, color = '#555555' }: IconProps) {
+export const CabinIcon = memo(function CabinIcon({ size, color = '#555555' }: IconProps) {
   return (
     <Frame size={size}>
       <Path d="M3 18v-7h18v7M3 14h18M3 21v-3M21 21v-3" stroke={color} strokeWidth={2} strokeLinecap="round" />
       <Rect x={5} y={8} width={5} height={3} rx={1} stroke={color} strokeWidth={1.6} />
     </Frame>
   );
-}
+});
 
-export function RulerIcon({ size, color = '#555555' }: IconProps) {
+export const RulerIcon = memo(function RulerIcon({ size, color = '#555555' }: IconProps) {
   return (
     <Frame size={size}>
       <Rect x={2.5} y={8} width={19} height={8} rx={1.5} stroke={color} strokeWidth={2} />
       <Path d="M6.5 8v3M10.5 8v4M14.5 8v3M18 8v4" stroke={color} strokeWidth={1.6} />
     </Frame>
   );
-}
+});
 
-export function EditIcon({ size, color = '#2EC4B6' }: IconProps) {
+export const EditIcon = memo(function EditIcon({ size, color = '#2EC4B6' }: IconProps) {
   return (
     <Frame size={size}>
       <Path d="M4 20h4L19 9l-4-4L4 16v4Z" stroke={color} strokeWidth={2} strokeLinejoin="round" />
       <Line x1={13.5} y1={6.5} x2={17.5} y2={10.5} stroke={color} strokeWidth={2} />
     </Frame>
   );
-}
+});
 
-export function CategoryIcon({ size, color = '#555555' }: IconProps) {
+export const CategoryIcon = memo(function CategoryIcon({ size, color = '#555555' }: IconProps) {
   return (
     <Frame size={size}>
       <Rect x={3.5} y={3.5} width={7} height={7} rx={1.5} stroke={color} strokeWidth={2} />
@@ -68,9 +71,9 @@ export function CategoryIcon({ size, color = '#555555' }: IconProps) {
       <Circle cx={17} cy={17} r={3.5} stroke={color} strokeWidth={2} />
     </Frame>
   );
-}
+});
 
-export function PeopleIcon({ size, color = '#555555' }: IconProps) {
+export const PeopleIcon = memo(function PeopleIcon({ size, color = '#555555' }: IconProps) {
   return (
     <Frame size={size}>
       <Circle cx={9} cy={8} r={3.2} stroke={color} strokeWidth={2} />
@@ -83,26 +86,26 @@ export function PeopleIcon({ size, color = '#555555' }: IconProps) {
       />
     </Frame>
   );
-}
+});
 
-export function GaugeIcon({ size, color = '#555555' }: IconProps) {
+export const GaugeIcon = memo(function GaugeIcon({ size, color = '#555555' }: IconProps) {
   return (
     <Frame size={size}>
       <Path d="M3.5 17a8.5 8.5 0 1 1 17 0" stroke={color} strokeWidth={2} strokeLinecap="round" />
       <Line x1={12} y1={17} x2={16} y2={11} stroke={color} strokeWidth={2} strokeLinecap="round" />
     </Frame>
   );
-}
+});
 
-export function BoltIcon({ size, color = '#555555' }: IconProps) {
+export const BoltIcon = memo(function BoltIcon({ size, color = '#555555' }: IconProps) {
   return (
     <Frame size={size}>
       <Path d="M13 2 5 14h6l-1 8 8-12h-6l1-8Z" stroke={color} strokeWidth={2} strokeLinejoin="round" />
     </Frame>
   );
-}
+});
 
-export function FuelIcon({ size, color = '#555555' }: IconProps) {
+export const FuelIcon = memo(function FuelIcon({ size, color = '#555555' }: IconProps) {
   return (
     <Frame size={size}>
       <Rect x={4} y={3.5} width={10} height={17} rx={1.5} stroke={color} strokeWidth={2} />
@@ -110,36 +113,36 @@ export function FuelIcon({ size, color = '#555555' }: IconProps) {
       <Path d="M14 10h2.5a1.5 1.5 0 0 1 1.5 1.5V17a1.5 1.5 0 0 0 3 0V8l-3-3" stroke={color} strokeWidth={2} />
     </Frame>
   );
-}
+});
 
-export function CalendarIcon({ size, color = '#555555' }: IconProps) {
+export const CalendarIcon = memo(function CalendarIcon({ size, color = '#555555' }: IconProps) {
   return (
     <Frame size={size}>
       <Rect x={3.5} y={5} width={17} height={15.5} rx={2} stroke={color} strokeWidth={2} />
       <Path d="M3.5 10h17M8 3v4M16 3v4" stroke={color} strokeWidth={2} strokeLinecap="round" />
     </Frame>
   );
-}
+});
 
-export function CheckIcon({ size, color = '#2EC4B6' }: IconProps) {
+export const CheckIcon = memo(function CheckIcon({ size, color = '#2EC4B6' }: IconProps) {
   return (
     <Frame size={size}>
       <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={2} />
       <Path d="m8 12.5 2.8 2.8L16.5 9.5" stroke={color} strokeWidth={2} strokeLinecap="round" />
     </Frame>
   );
-}
+});
 
-export function SearchIcon({ size, color = '#555555' }: IconProps) {
+export const SearchIcon = memo(function SearchIcon({ size, color = '#555555' }: IconProps) {
   return (
     <Frame size={size}>
       <Circle cx={10.5} cy={10.5} r={6.5} stroke={color} strokeWidth={2} />
       <Line x1={15.5} y1={15.5} x2={21} y2={21} stroke={color} strokeWidth={2} strokeLinecap="round" />
     </Frame>
   );
-}
+});
 
-export function TuneIcon({ size, color = '#555555' }: IconProps) {
+export const TuneIcon = memo(function TuneIcon({ size, color = '#555555' }: IconProps) {
   return (
     <Frame size={size}>
       <Path
@@ -153,25 +156,25 @@ export function TuneIcon({ size, color = '#555555' }: IconProps) {
       <Circle cx={17} cy={18} r={2} stroke={color} strokeWidth={2} />
     </Frame>
   );
-}
+});
 
-export function CloseIcon({ size, color = '#212121' }: IconProps) {
+export const CloseIcon = memo(function CloseIcon({ size, color = '#212121' }: IconProps) {
   return (
     <Frame size={size}>
       <Path d="M6 6l12 12M18 6 6 18" stroke={color} strokeWidth={2.2} strokeLinecap="round" />
     </Frame>
   );
-}
+});
 
-export function PlusIcon({ size, color = '#2EC4B6' }: IconProps) {
+export const PlusIcon = memo(function PlusIcon({ size, color = '#2EC4B6' }: IconProps) {
   return (
     <Frame size={size}>
       <Path d="M12 5v14M5 12h14" stroke={color} strokeWidth={2.4} strokeLinecap="round" />
     </Frame>
   );
-}
+});
 
-export function PicturesIcon({ size, color = '#FFFFFF' }: IconProps) {
+export const PicturesIcon = memo(function PicturesIcon({ size, color = '#FFFFFF' }: IconProps) {
   return (
     <Frame size={size}>
       <Rect x={6} y={3} width={15} height={13} rx={2} stroke={color} strokeWidth={2} />
@@ -179,4 +182,4 @@ export function PicturesIcon({ size, color = '#FFFFFF' }: IconProps) {
       <Path d="m8 14 3.5-4 3 3 2-2 3 3" stroke={color} strokeWidth={1.6} />
     </Frame>
   );
-}
+});

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Get } from '../../../core/di_service/Registry';
@@ -41,6 +41,8 @@ function openFilter(): void {
 
 const keyOf = (boat: Boat, index: number) => (boat.id === undefined ? `index-${index}` : String(boat.id));
 const Gap = () => <View style={styles.gap} />;
+// Every row is the same card, so any recycled row fits any boat.
+const rowType = () => 'boat';
 
 /** One boat list of the given kind, with a search bar above it. */
 export function BoatsScreen({ type, query, locationId }: BoatsScreenProps) {
@@ -67,6 +69,20 @@ export function BoatsScreen({ type, query, locationId }: BoatsScreenProps) {
     [userId],
   );
   const boats = c.listOfType(type);
+  // Kept across renders so the list is not handed a new control or empty view each time.
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />,
+    [refreshing, refresh],
+  );
+  const emptyText = tr(NO_BOAT_TEXT);
+  const empty = useMemo(
+    () => (
+      <View style={styles.empty}>
+        <NoDataWidget messages={emptyText} />
+      </View>
+    ),
+    [emptyText],
+  );
   const isShell = type === 'allBoats';
 
   return (
@@ -113,12 +129,9 @@ export function BoatsScreen({ type, query, locationId }: BoatsScreenProps) {
                   renderItem={renderItem}
                   ItemSeparatorComponent={Gap}
                   contentContainerStyle={styles.content}
-                  refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
-                  ListEmptyComponent={
-                    <View style={styles.empty}>
-                      <NoDataWidget messages={tr(NO_BOAT_TEXT)} />
-                    </View>
-                  }
+                  getItemType={rowType}
+                  refreshControl={refreshControl}
+                  ListEmptyComponent={empty}
                 />
               </View>
             </View>
