@@ -4,20 +4,8 @@ import type { StorageBackend } from '../../data/services/storage/StorageBackend'
 import { SharedPreferenceHelper as Keys } from '../helper/SharedPreferenceHelper';
 import { RouteHelper } from './RouteHelper';
 
-// The route table pulls in every screen; these tests need only the names the router and the
-// guards open, and navigation itself is watched through RouteHelper's spies.
-jest.mock('./routes', () => ({
-  RouteNames: {
-    loginScreen: '/login_screen',
-    kycScreen: '/kyc_screen',
-    profileCompleteScreen: '/profile_complete_screen',
-    emailVerificationScreen: '/verify_email_screen',
-    smsVerificationScreen: '/verify_sms_screen',
-    twoFactorScreen: '/two-factor-screen',
-    bottomNavBar: '/bottom_nav_bar',
-  },
-  buildRouteTable: () => [],
-}));
+// Only the route names the router and the guards open (see route/__mocks__/routes.ts).
+jest.mock('./routes');
 
 /** Both stores write into one journal, so the order of every write can be read back. */
 function journaled(journal: string[]): StorageBackend {

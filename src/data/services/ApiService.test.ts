@@ -7,20 +7,8 @@ import { ApiService } from './ApiService';
 import { SharedPreferenceService as Prefs } from './SharedPreferenceService';
 import type { StorageBackend } from './storage/StorageBackend';
 
-// The route table pulls in every screen; these tests need only the names the router and the
-// guards open, and navigation itself is watched through RouteHelper's spies.
-jest.mock('../../core/route/routes', () => ({
-  RouteNames: {
-    loginScreen: '/login_screen',
-    kycScreen: '/kyc_screen',
-    profileCompleteScreen: '/profile_complete_screen',
-    emailVerificationScreen: '/verify_email_screen',
-    smsVerificationScreen: '/verify_sms_screen',
-    twoFactorScreen: '/two-factor-screen',
-    bottomNavBar: '/bottom_nav_bar',
-  },
-  buildRouteTable: () => [],
-}));
+// Only the route names the router and the guards open (see route/__mocks__/routes.ts).
+jest.mock('../../core/route/routes');
 
 // The app runs on React Native's FormData, which takes {uri, name, type} file parts.
 const RNFormData = jest.requireActual<{ default: typeof FormData }>(
