@@ -1,5 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import { installFeedback } from './src/app/components/feedback/installFeedback';
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -26,3 +28,6 @@ jest.mock('@react-native-google-signin/google-signin', () => ({
   isCancelledResponse: (response: { type: string }) => response.type === 'cancelled',
   isErrorWithCode: (error: unknown) => typeof error === 'object' && error !== null && 'code' in error,
 }));
+
+// Toasts raised through the feedback port are drawn by the kit, as at start-up.
+installFeedback();

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { I18nManager } from 'react-native';
 
+import { installFeedback } from './app/components/feedback/installFeedback';
+import { initDependency } from './app/DependencyInjection';
 import { KivoApp } from './app/KivoApp';
-import { initDependency } from './core/di_service/DependencyInjection';
 import { ApiService } from './data/services/ApiService';
 import { SharedPreferenceService } from './data/services/SharedPreferenceService';
 
@@ -12,6 +13,7 @@ export async function startUp(): Promise<void> {
   I18nManager.allowRTL(false);
   I18nManager.forceRTL(false);
   await SharedPreferenceService.init();
+  installFeedback();
   ApiService.init();
   await initDependency();
 }

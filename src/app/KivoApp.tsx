@@ -5,7 +5,6 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppNavigator } from '../core/route/AppNavigator';
 import { fontAssets } from '../core/theme/FontFaces';
 import { MyTheme } from '../core/theme/MyTheme';
 import { ThemeProvider } from '../core/theme/ThemeContext';
@@ -14,6 +13,7 @@ import { ScreenUtil } from '../core/utils/ScreenUtil';
 import { BottomSheetHost } from './components/bottom-sheet/BottomSheetHost';
 import { DialogHost } from './components/dialog/DialogHost';
 import { ToastHost } from './components/snack_bar/ToastHost';
+import { KivoNavigator } from './routes/KivoNavigator';
 
 export interface KivoAppProps {
   /** language key -> (text key -> text); the splash adds the tables at run time. */
@@ -43,7 +43,7 @@ export function KivoApp({ translations }: KivoAppProps) {
         <ThemeProvider theme={theme}>
           <StatusBar style="dark" />
           <ToastHost>
-            <AppNavigator />
+            <KivoNavigator />
             <BottomSheetHost />
             <DialogHost />
           </ToastHost>

@@ -8,6 +8,7 @@ import { APP_NAME } from '../utils/config';
 import { navigationRef, type RouteParams, type StackParamList } from './navigationRef';
 import { RouteHelper } from './RouteHelper';
 import { RouteNames } from './routes';
+import type { FallbackPage, ScreenTable } from './RouteEntry';
 import { routeHostFor } from './RouteHost';
 import { screenOptionsFor } from './transitions';
 
@@ -35,16 +36,24 @@ function webLinking(names: readonly string[]): LinkingOptions<StackParamList> | 
   };
 }
 
-export function AppNavigator({ children }: { children?: ReactNode }) {
+export interface AppNavigatorProps {
+  /** The page bound to each route name. */
+  screens: ScreenTable;
+  /** What a route without a page, or opened with an argument it can't use, shows. */
+  fallback: FallbackPage;
+  children?: ReactNode;
+}
+
+export function AppNavigator({ screens: pages, fallback, children }: AppNavigatorProps) {
   const helper = useMemo(() => new RouteHelper(), []);
   const screens = useMemo(
     () =>
       helper.routes.map((entry) => ({
         entry,
-        component: routeHostFor(entry),
+        component: routeHostFor(entry, pages[entry.name], fallback),
         options: screenOptionsFor(entry),
       })),
-    [helper],
+    [helper, pages, fallback],
   );
   const linking = useMemo(() => webLinking(helper.routes.map((entry) => entry.name)), [helper]);
   const known = useRef(new Set<string>());

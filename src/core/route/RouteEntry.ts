@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
 export type RouteTransition = 'fadeIn' | 'downToUp' | 'appDefault';
 
@@ -6,8 +6,6 @@ export type RouteTransition = 'fadeIn' | 'downToUp' | 'appDefault';
 export interface RouteEntry {
   /** A path; it may hold one ":name" parameter matching one segment. */
   name: string;
-  /** Builds the page from the route's path parameters and argument. */
-  page: (params: Record<string, string>, argument: unknown) => ReactElement;
   transition: RouteTransition;
   durationMs: number;
   fullScreenDialog: boolean;
@@ -18,14 +16,22 @@ export interface RouteEntry {
 /** The app-wide default: no animation, 200 ms. */
 export const APP_DEFAULT_TRANSITION_MS = 200;
 
-export function fade(name: string, page: RouteEntry['page']): RouteEntry {
-  return { name, page, transition: 'fadeIn', durationMs: 400, fullScreenDialog: false };
+/** Builds a route's page from its path parameters and argument. */
+export type ScreenBuilder = (params: Record<string, string>, argument: unknown) => ReactElement;
+
+/** The pages the app binds to route names; a route left out shows the fallback page. */
+export type ScreenTable = Readonly<Record<string, ScreenBuilder>>;
+
+/** The plain page that names a route whose screen is not bound, or was opened wrongly. */
+export type FallbackPage = ComponentType<{ name: string }>;
+
+export function fade(name: string): RouteEntry {
+  return { name, transition: 'fadeIn', durationMs: 400, fullScreenDialog: false };
 }
 
-export function plain(name: string, page: RouteEntry['page']): RouteEntry {
+export function plain(name: string): RouteEntry {
   return {
     name,
-    page,
     transition: 'appDefault',
     durationMs: APP_DEFAULT_TRANSITION_MS,
     fullScreenDialog: false,

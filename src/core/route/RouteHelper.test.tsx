@@ -7,6 +7,8 @@ import { usePut } from '../di_service/RouteScope';
 import { AppNavigator } from './AppNavigator';
 import { boatScreenTypeFrom } from './BoatScreenType';
 import { navigationRef } from './navigationRef';
+import { requireWholeNumber } from './RouteArguments';
+import type { ScreenBuilder, ScreenTable } from './RouteEntry';
 import { resolveRoute, RouteHelper } from './RouteHelper';
 import { buildRouteTable, RouteNames } from './routes';
 
@@ -14,8 +16,20 @@ function stackPaths(): string[] {
   return navigationRef.getRootState()!.routes.map((r) => (r.params as { path: string }).path);
 }
 
-async function start() {
-  render(<AppNavigator />);
+function NamedPage({ name }: { name: string }) {
+  return <Text testID="placeholder-screen">{name}</Text>;
+}
+
+// Pages of the router's own: each shows its name, the details page reads a whole-number id.
+const pages: Record<string, ScreenBuilder> = {
+  [RouteNames.splashScreen]: () => <Text>splash</Text>,
+  [RouteNames.boatDetailsScreen]: (_, arg) => (
+    <Text>{`boat ${requireWholeNumber(RouteNames.boatDetailsScreen, arg)}`}</Text>
+  ),
+};
+
+async function start(screens: ScreenTable = pages) {
+  render(<AppNavigator screens={screens} fallback={NamedPage} />);
   await act(async () => {});
 }
 
@@ -114,6 +128,12 @@ describe('navigation by name', () => {
     expect(stackPaths()).toEqual(['/bottom_nav_bar']);
   });
 
+  it('shows the named page for a route without a page bound', async () => {
+    await start();
+    await go(() => RouteHelper.push('/deposits'));
+    expect(screen.getByText('/deposits')).toBeTruthy();
+  });
+
   it('shows an empty page for an argument of the wrong kind instead of crashing', async () => {
     await start();
     await go(() => RouteHelper.push('/boat-details-screen', 'seven'));
@@ -142,21 +162,14 @@ describe('what a route registered', () => {
   });
 
   it('goes with the route, and clearing onto the same route builds it fresh', async () => {
-    const kyc = new RouteHelper().routes.find((e) => e.name === '/kyc_screen')!;
-    const original = kyc.page;
-    kyc.page = () => <Probe />;
-    try {
-      await start();
-      await go(() => RouteHelper.clearAndPush('/kyc_screen'));
-      expect(screen.getByTestId('probe')).toHaveTextContent('state 1');
-      await go(() => RouteHelper.clearAndPush('/kyc_screen'));
-      expect(screen.getByTestId('probe')).toHaveTextContent('state 2');
-      expect(PageState.closed).toBe(1);
-      await go(() => RouteHelper.clearAndPush('/login_screen'));
-      expect(PageState.closed).toBe(2);
-      expect(Get.isRegistered(PageState)).toBe(false);
-    } finally {
-      kyc.page = original;
-    }
+    await start({ ...pages, [RouteNames.kycScreen]: () => <Probe /> });
+    await go(() => RouteHelper.clearAndPush('/kyc_screen'));
+    expect(screen.getByTestId('probe')).toHaveTextContent('state 1');
+    await go(() => RouteHelper.clearAndPush('/kyc_screen'));
+    expect(screen.getByTestId('probe')).toHaveTextContent('state 2');
+    expect(PageState.closed).toBe(1);
+    await go(() => RouteHelper.clearAndPush('/login_screen'));
+    expect(PageState.closed).toBe(2);
+    expect(Get.isRegistered(PageState)).toBe(false);
   });
 });

@@ -1,13 +1,15 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Component, type ReactNode } from 'react';
 
-import { PlaceholderScreen } from '../../app/screens/placeholder/PlaceholderScreen';
 import { RouteScopeContext } from '../di_service/RouteScope';
 import type { RouteParams, StackParamList } from './navigationRef';
 import { RouteArgumentError } from './RouteArguments';
-import { matchPath, type RouteEntry } from './RouteEntry';
+import { matchPath, type FallbackPage, type RouteEntry, type ScreenBuilder } from './RouteEntry';
 
-class ArgumentBoundary extends Component<{ name: string; children: ReactNode }, { failed: boolean }> {
+class ArgumentBoundary extends Component<
+  { name: string; fallback: FallbackPage; children: ReactNode },
+  { failed: boolean }
+> {
   override state = { failed: false };
 
   static getDerivedStateFromError(error: unknown) {
@@ -17,32 +19,40 @@ class ArgumentBoundary extends Component<{ name: string; children: ReactNode }, 
 
   override render() {
     // A page opened with an argument it cannot use shows an empty page, not a crash.
-    return this.state.failed ? <PlaceholderScreen name={this.props.name} /> : this.props.children;
+    const { fallback: Fallback, name, children } = this.props;
+    return this.state.failed ? <Fallback name={name} /> : children;
   }
 }
 
 /** Builds the page inside the boundary, so a bad argument is caught there. */
 function Page({
-  entry,
+  build,
   params,
   argument,
 }: {
-  entry: RouteEntry;
+  build: ScreenBuilder;
   params: Record<string, string>;
   argument: unknown;
 }) {
-  return entry.page(params, argument);
+  return build(params, argument);
 }
 
-/** Makes the stack screen of one route: its registrations belong to the route's key. */
-export function routeHostFor(entry: RouteEntry) {
+/**
+ * Makes the stack screen of one route: its registrations belong to the route's key. A route
+ * with no page bound shows the fallback page with its name.
+ */
+export function routeHostFor(entry: RouteEntry, build: ScreenBuilder | undefined, Fallback: FallbackPage) {
   function RoutePage({ route }: StackScreenProps<StackParamList>) {
     const { path, argument } = (route.params ?? { path: entry.name }) as RouteParams;
     const params = matchPath(entry.name, path) ?? {};
     return (
       <RouteScopeContext.Provider value={route.key}>
-        <ArgumentBoundary name={entry.name}>
-          <Page entry={entry} params={params} argument={argument} />
+        <ArgumentBoundary name={entry.name} fallback={Fallback}>
+          {build ? (
+            <Page build={build} params={params} argument={argument} />
+          ) : (
+            <Fallback name={entry.name} />
+          )}
         </ArgumentBoundary>
       </RouteScopeContext.Provider>
     );

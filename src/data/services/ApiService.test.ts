@@ -8,7 +8,6 @@ import { SharedPreferenceService as Prefs } from './SharedPreferenceService';
 import type { StorageBackend } from './storage/StorageBackend';
 
 // Only the route names the router and the guards open (see route/__mocks__/routes.ts).
-jest.mock('../../core/route/routes');
 
 // The app runs on React Native's FormData, which takes {uri, name, type} file parts.
 const RNFormData = jest.requireActual<{ default: typeof FormData }>(

@@ -6,9 +6,6 @@ import { BoatCard } from './BoatCard';
 import { CustomBoatCard } from './CustomBoatCard';
 
 jest.mock('../../../core/route/RouteHelper', () => ({ RouteHelper: { push: jest.fn() } }));
-jest.mock('../../../core/route/routes', () => ({
-  RouteNames: { boatDetailsScreen: '/boat-details-screen', boatCreateScreen: '/boat-create-screen' },
-}));
 
 const push = jest.mocked(RouteHelper.push);
 afterEach(() => push.mockReset());

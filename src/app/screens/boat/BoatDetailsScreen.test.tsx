@@ -7,7 +7,6 @@ import { BoatDetailsScreen } from './BoatDetailsScreen';
 
 jest.mock('../../../data/services/ApiService', () => ({ ApiService: { getRequest: jest.fn() } }));
 jest.mock('../../../core/route/RouteHelper', () => ({ RouteHelper: { push: jest.fn(), back: jest.fn() } }));
-jest.mock('../../../core/route/routes', () => ({ RouteNames: { bookingScreen: '/booking-screen' } }));
 jest.mock('./LocationMap', () => {
   const { Text } = jest.requireActual('react-native');
   return {

@@ -12,14 +12,6 @@ jest.mock('../../../data/services/ApiService', () => ({ ApiService: { getRequest
 jest.mock('../../../core/route/RouteHelper', () => ({
   RouteHelper: { push: jest.fn(), back: jest.fn(), clearAndPush: jest.fn() },
 }));
-jest.mock('../../../core/route/routes', () => ({
-  RouteNames: {
-    bottomNavBar: '/bottom_nav_bar',
-    filterScreen: '/filter-screen',
-    boatCreateScreen: '/boat-create-screen',
-    boatDetailsScreen: '/boat-details-screen',
-  },
-}));
 jest.mock('../../components/will-pop/WillPopWidget', () => ({
   WillPopWidget: ({ child }: { child: React.ReactNode }) => child,
 }));

@@ -13,7 +13,6 @@ import { snapRange } from './PriceRangeSlider';
 
 jest.mock('../../../data/services/ApiService', () => ({ ApiService: { getRequest: jest.fn() } }));
 jest.mock('../../../core/route/RouteHelper', () => ({ RouteHelper: { push: jest.fn(), back: jest.fn() } }));
-jest.mock('../../../core/route/routes', () => ({ RouteNames: {} }));
 
 const get = jest.mocked(ApiService.getRequest);
 

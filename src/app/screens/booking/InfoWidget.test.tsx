@@ -5,7 +5,6 @@ import { Methods } from '../../../data/model/deposit/Methods';
 import { DepositRepo } from '../../../data/repo/deposit/DepositRepo';
 import { InfoWidget } from './InfoWidget';
 
-jest.mock('../../../core/route/routes', () => ({ RouteNames: {} }));
 jest.mock('../../../core/route/RouteHelper', () => ({ RouteHelper: { replace: jest.fn() } }));
 
 function controllerWith(method: Record<string, unknown>, total: number): BookingController {

@@ -3,7 +3,7 @@ import { BackHandler } from 'react-native';
 
 import { Get } from '../../../core/di_service/Registry';
 import { SharedPreferenceHelper as Keys } from '../../../core/helper/SharedPreferenceHelper';
-import { AppNavigator } from '../../../core/route/AppNavigator';
+import { KivoNavigator } from '../../../app/routes/KivoNavigator';
 import { navigationRef } from '../../../core/route/navigationRef';
 import { RouteHelper } from '../../../core/route/RouteHelper';
 import { ResponseModel } from '../../../data/model/global/response_model/ResponseModel';
@@ -33,7 +33,7 @@ async function openShell(argument?: unknown) {
   Prefs.replaceBackends(memory(), credentials);
   await Prefs.init();
   await Prefs.setString(Keys.accessTokenKey, 'fixture-token-5');
-  render(<AppNavigator />);
+  render(<KivoNavigator />);
   await flush();
   await act(async () => RouteHelper.clearAndPush('/bottom_nav_bar', argument));
   await flush();

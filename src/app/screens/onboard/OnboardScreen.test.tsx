@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Get } from '../../../core/di_service/Registry';
 import { SharedPreferenceHelper as Keys } from '../../../core/helper/SharedPreferenceHelper';
-import { AppNavigator } from '../../../core/route/AppNavigator';
+import { KivoNavigator } from '../../../app/routes/KivoNavigator';
 import { navigationRef } from '../../../core/route/navigationRef';
 import { RouteHelper } from '../../../core/route/RouteHelper';
 import { Messages } from '../../../core/translations/Messages';
@@ -21,7 +21,7 @@ async function openOnboarding() {
   await Prefs.init();
   // The splash behind waits for a server that never answers.
   jest.spyOn(ApiService, 'getRequest').mockImplementation(() => new Promise(() => {}));
-  render(<AppNavigator />);
+  render(<KivoNavigator />);
   await act(async () => RouteHelper.clearAndPush('/onboard_screen'));
   return values;
 }

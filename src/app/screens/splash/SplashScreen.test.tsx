@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Get } from '../../../core/di_service/Registry';
 import { SharedPreferenceHelper as Keys } from '../../../core/helper/SharedPreferenceHelper';
-import { AppNavigator } from '../../../core/route/AppNavigator';
+import { KivoNavigator } from '../../../app/routes/KivoNavigator';
 import { navigationRef } from '../../../core/route/navigationRef';
 import { RouteHelper } from '../../../core/route/RouteHelper';
 import { SplashController } from '../../../data/controller/splash/SplashController';
@@ -54,7 +54,7 @@ async function start(values: Record<string, unknown> = {}) {
   store = memory(Object.fromEntries(Object.entries(values).map(([k, v]) => [k, JSON.stringify(v)])));
   Prefs.replaceBackends(store, memory());
   await Prefs.init();
-  render(<AppNavigator />);
+  render(<KivoNavigator />);
   await flush();
 }
 

@@ -2,7 +2,6 @@ import { RouteHelper } from '../../../core/route/RouteHelper';
 import { CustomSnackBar } from '../../components/snack_bar/CustomSnackBar';
 import { finishPayment } from './PaymentReturn';
 
-jest.mock('../../../core/route/routes', () => ({ RouteNames: { depositsScreen: '/deposits' } }));
 jest.mock('../../../core/route/RouteHelper', () => ({
   RouteHelper: { replace: jest.fn(), back: jest.fn() },
 }));

@@ -1,4 +1,4 @@
-import { CustomSnackBar } from '../../../app/components/snack_bar/CustomSnackBar';
+import { Feedback } from '../../../core/feedback/Feedback';
 import { SharedPreferenceHelper as Keys } from '../../../core/helper/SharedPreferenceHelper';
 import { RouteHelper } from '../../../core/route/RouteHelper';
 import { ResponseModel } from '../../model/global/response_model/ResponseModel';
@@ -34,7 +34,7 @@ beforeEach(() => {
   jest.spyOn(SharedPreferenceService, 'setString').mockImplementation(async (key, value) => {
     events.push(`set ${key}=${value}`);
   });
-  errorToast = jest.spyOn(CustomSnackBar, 'error').mockImplementation(() => {});
+  errorToast = jest.spyOn(Feedback, 'error').mockImplementation(() => {});
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,5 +1,5 @@
 import { Observable } from '../../../core/di_service/Observable';
-import { CustomSnackBar } from '../../../app/components/snack_bar/CustomSnackBar';
+import { Feedback } from '../../../core/feedback/Feedback';
 import { LoginResponseModel } from '../../model/auth/LoginResponseModel';
 import type { LoginRepo } from '../../repo/auth/LoginRepo';
 import { handOverSignIn } from './SignInHandOver';
@@ -73,14 +73,14 @@ export class LoginController extends Observable {
           await handOverSignIn(model, this.remember);
           if (this.remember) this.changeRememberMe();
         } else {
-          CustomSnackBar.error(model.message);
+          Feedback.error(model.message);
         }
       } else {
-        CustomSnackBar.error([response.message]);
+        Feedback.error([response.message]);
       }
     } catch {
       // Nothing is logged: the request carried the password.
-      CustomSnackBar.error(['Something went wrong']);
+      Feedback.error(['Something went wrong']);
     } finally {
       this.isLoading = false;
       this.notify();

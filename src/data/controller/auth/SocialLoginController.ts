@@ -1,5 +1,5 @@
 import { Observable } from '../../../core/di_service/Observable';
-import { CustomSnackBar } from '../../../app/components/snack_bar/CustomSnackBar';
+import { Feedback } from '../../../core/feedback/Feedback';
 import { LoginResponseModel } from '../../model/auth/LoginResponseModel';
 import type { SocialLoginRepo } from '../../repo/auth/SocialLoginRepo';
 import type { GoogleSignInClient } from '../../services/google/GoogleSignInClient';
@@ -36,7 +36,7 @@ export class SocialLoginController extends Observable {
       const account = await this.google.signIn();
       if (account) await this.socialLoginUser(account.accessToken);
     } catch (error) {
-      CustomSnackBar.error([errorText(error)]);
+      Feedback.error([errorText(error)]);
     } finally {
       this.isLoading = false;
       this.notify();
@@ -49,9 +49,9 @@ export class SocialLoginController extends Observable {
       if (response.statusCode === 200) {
         const model = LoginResponseModel.fromJson(response.responseJson);
         if (model.isSuccess) await handOverSignIn(model, true);
-        else CustomSnackBar.error(model.message);
+        else Feedback.error(model.message);
       } else {
-        CustomSnackBar.error([response.message]);
+        Feedback.error([response.message]);
       }
     } catch {
       // An unreadable answer ends quietly; the caller ends the loading state.

@@ -1,4 +1,4 @@
-import { CustomSnackBar } from '../../../app/components/snack_bar/CustomSnackBar';
+import { Feedback } from '../../../core/feedback/Feedback';
 import { SharedPreferenceHelper as Keys } from '../../../core/helper/SharedPreferenceHelper';
 import { CategoryModel } from '../../model/category/CategoryModel';
 import { ResponseModel } from '../../model/global/response_model/ResponseModel';
@@ -35,7 +35,7 @@ describe('BoatController', () => {
 
   beforeEach(() => {
     get = jest.spyOn(ApiService, 'getRequest');
-    toast = jest.spyOn(CustomSnackBar, 'error').mockImplementation(() => {});
+    toast = jest.spyOn(Feedback, 'error').mockImplementation(() => {});
     controller = new BoatController(new BoatRepo());
   });
   afterEach(() => {

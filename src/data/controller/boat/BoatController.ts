@@ -1,7 +1,7 @@
 import { Observable } from '../../../core/di_service/Observable';
 import { SharedPreferenceHelper as Keys } from '../../../core/helper/SharedPreferenceHelper';
 import type { BoatScreenType } from '../../../core/route/BoatScreenType';
-import { CustomSnackBar } from '../../../app/components/snack_bar/CustomSnackBar';
+import { Feedback } from '../../../core/feedback/Feedback';
 import type { Boat } from '../../model/boat/Boat';
 import { BoatModel } from '../../model/boat/BoatModel';
 import type { Category } from '../../model/category/CategoryModel';
@@ -201,7 +201,7 @@ export class BoatController extends Observable {
         this.selectedLocation = undefined;
       }
     } else {
-      CustomSnackBar.error(errorTexts(model?.message));
+      Feedback.error(errorTexts(model?.message));
     }
     this.notify();
   }
@@ -212,13 +212,13 @@ export class BoatController extends Observable {
       const response = await this.repo.getLocations();
       if (ticket !== this.latest.locations || this.closed) return;
       if (response.statusCode !== 200) {
-        CustomSnackBar.error([response.message]);
+        Feedback.error([response.message]);
       } else {
         const model = LocationModel.fromJson(response.responseJson);
         if (model.isSuccess) {
           if (model.locations && model.locations.length > 0) this.locations = model.locations;
         } else {
-          CustomSnackBar.error(errorTexts(model.message));
+          Feedback.error(errorTexts(model.message));
         }
       }
     } catch {
@@ -262,11 +262,11 @@ export class BoatController extends Observable {
       const response = await request();
       if (ticket !== this.latest[kind] || this.closed) return;
       if (response.statusCode !== 200) {
-        CustomSnackBar.error([response.message]);
+        Feedback.error([response.message]);
       } else {
         const model = BoatModel.fromJson(response.responseJson);
         if (model.isSuccess) this.lists[kind] = model.data.boats ?? [];
-        else CustomSnackBar.error(errorTexts(model.message));
+        else Feedback.error(errorTexts(model.message));
       }
     } catch {
       // A failed request or an unreadable answer leaves the list as it was, without a message.

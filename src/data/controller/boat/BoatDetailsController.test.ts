@@ -1,4 +1,4 @@
-import { CustomSnackBar } from '../../../app/components/snack_bar/CustomSnackBar';
+import { Feedback } from '../../../core/feedback/Feedback';
 import { RouteHelper } from '../../../core/route/RouteHelper';
 import { Boat } from '../../model/boat/Boat';
 import { ResponseModel } from '../../model/global/response_model/ResponseModel';
@@ -9,7 +9,6 @@ import { BoatDetailsController } from './BoatDetailsController';
 
 jest.mock('../../services/ApiService', () => ({ ApiService: { getRequest: jest.fn() } }));
 jest.mock('../../../core/route/RouteHelper', () => ({ RouteHelper: { push: jest.fn() } }));
-jest.mock('../../../core/route/routes', () => ({ RouteNames: { bookingScreen: '/booking-screen' } }));
 
 const ok = (json: unknown) => new ResponseModel(true, 200, 'ok', json);
 
@@ -19,7 +18,7 @@ describe('BoatDetailsController', () => {
   let controller: BoatDetailsController;
 
   beforeEach(() => {
-    toast = jest.spyOn(CustomSnackBar, 'error').mockImplementation(() => {});
+    toast = jest.spyOn(Feedback, 'error').mockImplementation(() => {});
     controller = new BoatDetailsController(new BoatRepo());
   });
   afterEach(() => {

@@ -1,7 +1,7 @@
 import { Observable } from '../../../core/di_service/Observable';
 import { RouteHelper } from '../../../core/route/RouteHelper';
 import { RouteNames } from '../../../core/route/routes';
-import { CustomSnackBar } from '../../../app/components/snack_bar/CustomSnackBar';
+import { Feedback } from '../../../core/feedback/Feedback';
 import { Boat } from '../../model/boat/Boat';
 import { isJsonMap } from '../../model/global/JsonReader';
 import { ModelReadError } from '../../model/global/ModelReadError';
@@ -48,7 +48,7 @@ export class BoatDetailsController extends Observable {
         if (!isJsonMap(boat)) throw new ModelReadError('BoatDetails', '"boat" is not an object');
         this.boat = Boat.fromJson(boat);
       } else {
-        CustomSnackBar.error([response.message]);
+        Feedback.error([response.message]);
       }
     } catch {
       // No boat or an unreadable one: keep what is shown, without a message.

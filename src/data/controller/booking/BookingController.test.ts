@@ -1,4 +1,4 @@
-import { CustomSnackBar } from '../../../app/components/snack_bar/CustomSnackBar';
+import { Feedback } from '../../../core/feedback/Feedback';
 import { SharedPreferenceHelper as Keys } from '../../../core/helper/SharedPreferenceHelper';
 import { RouteHelper } from '../../../core/route/RouteHelper';
 import { Boat } from '../../model/boat/Boat';
@@ -9,7 +9,6 @@ import { SharedPreferenceService } from '../../services/SharedPreferenceService'
 import { BookingController, type DatePicker, type DatePickerOptions } from './BookingController';
 
 // The route table pulls in every page; the controller needs only the names and the navigation calls.
-jest.mock('../../../core/route/routes', () => ({ RouteNames: { depositWebViewScreen: '/deposit_webView' } }));
 jest.mock('../../../core/route/RouteHelper', () => ({
   RouteHelper: { replace: jest.fn(), back: jest.fn() },
 }));
@@ -64,8 +63,8 @@ function setUp({ boat = boatWith({ price: '150.00' }) as Boat | null, currency =
   jest.spyOn(SharedPreferenceService, 'getBoatJsonData').mockReturnValue(boat ?? undefined);
   jest.spyOn(SharedPreferenceService, 'getCurrency').mockReturnValue(currency);
   removeKey = jest.spyOn(SharedPreferenceService, 'remove').mockResolvedValue();
-  errorToast = jest.spyOn(CustomSnackBar, 'error').mockImplementation(() => {});
-  jest.spyOn(CustomSnackBar, 'success').mockImplementation(() => {});
+  errorToast = jest.spyOn(Feedback, 'error').mockImplementation(() => {});
+  jest.spyOn(Feedback, 'success').mockImplementation(() => {});
   replaceRoute = jest.spyOn(RouteHelper, 'replace').mockImplementation(() => {});
   const repo = new DepositRepo();
   getMethods = jest.spyOn(repo, 'getDepositMethods').mockResolvedValue(methodsAnswer());

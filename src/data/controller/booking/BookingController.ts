@@ -1,4 +1,4 @@
-import { CustomSnackBar } from '../../../app/components/snack_bar/CustomSnackBar';
+import { Feedback } from '../../../core/feedback/Feedback';
 import { Observable } from '../../../core/di_service/Observable';
 import { SharedPreferenceHelper as Keys } from '../../../core/helper/SharedPreferenceHelper';
 import { RouteHelper } from '../../../core/route/RouteHelper';
@@ -80,7 +80,7 @@ export class BookingController extends Observable {
     void this.getDepositMethod();
     this.isLoading = false;
     this.notify();
-    if (this.boatProblem) CustomSnackBar.error([this.boatProblem]);
+    if (this.boatProblem) Feedback.error([this.boatProblem]);
   }
 
   private readBoat(): void {
@@ -107,10 +107,10 @@ export class BookingController extends Observable {
         const methods = model.data?.methods;
         if (model.message && methods && methods.length > 0) this.methodList.push(...methods);
       } catch {
-        CustomSnackBar.error([]);
+        Feedback.error([]);
       }
     } else {
-      CustomSnackBar.error([response.message]);
+      Feedback.error([response.message]);
     }
     this.isLoading = false;
     this.notify();
@@ -199,15 +199,15 @@ export class BookingController extends Observable {
     // Checked and set before the first await, so a second tap in the same frame sends nothing.
     if (this.submitLoading) return;
     if (!this.isMethodChosen) {
-      CustomSnackBar.error(['Select Payment Method']);
+      Feedback.error(['Select Payment Method']);
       return;
     }
     if (!this.startDate || !this.endDate) {
-      CustomSnackBar.error(['Select End Date']);
+      Feedback.error(['Select End Date']);
       return;
     }
     if (this.boatProblem || this.pricePerDay === undefined) {
-      CustomSnackBar.error([this.boatProblem ?? 'Boat price not available']);
+      Feedback.error([this.boatProblem ?? 'Boat price not available']);
       return;
     }
     this.submitLoading = true;
@@ -224,14 +224,14 @@ export class BookingController extends Observable {
         dayCount: this.bookingDays,
       });
       if (response.statusCode !== 200) {
-        CustomSnackBar.error([response.message]);
+        Feedback.error([response.message]);
         return;
       }
       const model = DepositInsertResponseModel.fromJson(response.responseJson);
       if (model.isSuccess) this.showWebView(model.data?.redirectUrl ?? '');
-      else CustomSnackBar.error(model.message ?? []);
+      else Feedback.error(model.message ?? []);
     } catch {
-      CustomSnackBar.error([]);
+      Feedback.error([]);
     } finally {
       this.submitLoading = false;
       this.notify();
@@ -241,7 +241,7 @@ export class BookingController extends Observable {
   /** An accepted payment without a page to pay on stays here: an empty web view would be a dead end. */
   showWebView(url: string): void {
     if (url.trim() === '') {
-      CustomSnackBar.error([]);
+      Feedback.error([]);
       return;
     }
     RouteHelper.replace(RouteNames.depositWebViewScreen, url);

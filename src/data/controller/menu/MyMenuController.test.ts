@@ -1,4 +1,4 @@
-import { CustomSnackBar } from '../../../app/components/snack_bar/CustomSnackBar';
+import { Feedback } from '../../../core/feedback/Feedback';
 import { SharedPreferenceHelper as Keys } from '../../../core/helper/SharedPreferenceHelper';
 import { RouteHelper } from '../../../core/route/RouteHelper';
 import { ResponseModel } from '../../model/global/response_model/ResponseModel';
@@ -26,10 +26,10 @@ beforeEach(() => {
   jest.spyOn(SharedPreferenceService, 'setBool').mockImplementation(async (key, value) => {
     events.push(`${key}=${JSON.stringify(value)}`);
   });
-  jest.spyOn(CustomSnackBar, 'success').mockImplementation((texts) => {
+  jest.spyOn(Feedback, 'success').mockImplementation((texts) => {
     events.push(`success ${texts.join()}`);
   });
-  errorToast = jest.spyOn(CustomSnackBar, 'error').mockImplementation(() => {});
+  errorToast = jest.spyOn(Feedback, 'error').mockImplementation(() => {});
   jest.spyOn(RouteHelper, 'clearAndPush').mockImplementation((path) => {
     events.push(`clear to ${path}`);
   });

@@ -1,7 +1,7 @@
 import { Observable } from '../../../core/di_service/Observable';
 import { RouteHelper } from '../../../core/route/RouteHelper';
 import { RouteNames } from '../../../core/route/routes';
-import { CustomSnackBar } from '../../../app/components/snack_bar/CustomSnackBar';
+import { Feedback } from '../../../core/feedback/Feedback';
 import { GeneralSettingResponseModel } from '../../model/general_setting/GeneralSettingResponseModel';
 import type { GeneralSettingRepo } from '../../repo/general_setting/GeneralSettingRepo';
 import type { MenuRepo } from '../../repo/menu/MenuRepo';
@@ -27,15 +27,15 @@ export class MyMenuController extends Observable {
   async configureMenuItem(): Promise<void> {
     const response = await this.generalSettingRepo.getGeneralSetting();
     if (response.statusCode !== 200) {
-      CustomSnackBar.error([response.message]);
+      Feedback.error([response.message]);
       return;
     }
     try {
       const model = GeneralSettingResponseModel.fromJson(response.responseJson);
       if (model.isSuccess) this.notify();
-      else CustomSnackBar.error(model.message);
+      else Feedback.error(model.message);
     } catch {
-      CustomSnackBar.error(['Something went wrong']);
+      Feedback.error(['Something went wrong']);
     }
   }
 
@@ -48,7 +48,7 @@ export class MyMenuController extends Observable {
     } catch {
       // The keys are cleared in memory before they are persisted; signing out goes on.
     }
-    CustomSnackBar.success(['Sign Out Successfully']);
+    Feedback.success(['Sign Out Successfully']);
     // Clearing the stack ends the shell (and the dialog), so the back key cannot return to it.
     RouteHelper.clearAndPush(RouteNames.loginScreen);
     this.isLoggingOut = false;

@@ -1,4 +1,4 @@
-import { CustomSnackBar } from '../../../app/components/snack_bar/CustomSnackBar';
+import { Feedback } from '../../../core/feedback/Feedback';
 import { SharedPreferenceHelper as Keys } from '../../../core/helper/SharedPreferenceHelper';
 import { Messages } from '../../../core/translations/Messages';
 import { ResponseModel } from '../../model/global/response_model/ResponseModel';
@@ -36,7 +36,7 @@ let errors: jest.SpyInstance;
 let get: jest.SpyInstance;
 beforeEach(() => {
   Messages.replaceAll({});
-  errors = jest.spyOn(CustomSnackBar, 'error').mockImplementation(() => {});
+  errors = jest.spyOn(Feedback, 'error').mockImplementation(() => {});
   get = jest.spyOn(ApiService, 'getRequest');
 });
 afterEach(() => jest.restoreAllMocks());

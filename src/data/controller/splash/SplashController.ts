@@ -1,4 +1,4 @@
-import { CustomSnackBar } from '../../../app/components/snack_bar/CustomSnackBar';
+import { Feedback } from '../../../core/feedback/Feedback';
 import { Observable } from '../../../core/di_service/Observable';
 import { SharedPreferenceHelper as Keys } from '../../../core/helper/SharedPreferenceHelper';
 import { RouteHelper } from '../../../core/route/RouteHelper';
@@ -74,14 +74,14 @@ export class SplashController extends Observable {
     this.localization.loadCurrentLanguage();
     const response = await this.repo.getLanguage(this.localization.locale.languageCode);
     if (response.statusCode !== 200) {
-      CustomSnackBar.error([response.message || SOMETHING_WENT_WRONG]);
+      Feedback.error([response.message || SOMETHING_WENT_WRONG]);
       return;
     }
     try {
       void SharedPreferenceService.setString(Keys.languageListKey, JSON.stringify(response.responseJson));
       Messages.addTable(this.localization.languageKey, readLanguageTable(response.responseJson));
     } catch (error) {
-      CustomSnackBar.error([errorText(error)]);
+      Feedback.error([errorText(error)]);
     }
   }
 
@@ -104,7 +104,7 @@ export class SplashController extends Observable {
       }
       await SharedPreferenceService.setJsonObject(Keys.countryJsonDataKey, response.responseJson);
     } catch (error) {
-      CustomSnackBar.error([errorText(error)]);
+      Feedback.error([errorText(error)]);
     }
   }
 
@@ -135,11 +135,11 @@ export class SplashController extends Observable {
       model = GeneralSettingResponseModel.fromJson(body);
     } catch (error) {
       if (!(error instanceof ModelReadError)) throw error;
-      CustomSnackBar.error([SOMETHING_WENT_WRONG]);
+      Feedback.error([SOMETHING_WENT_WRONG]);
       return;
     }
     if (model.isSuccess) await SharedPreferenceService.setGeneralSettingData(model);
-    else CustomSnackBar.error(model.message.length ? model.message : [SOMETHING_WENT_WRONG]);
+    else Feedback.error(model.message.length ? model.message : [SOMETHING_WENT_WRONG]);
   }
 
   /**

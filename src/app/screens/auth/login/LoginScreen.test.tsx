@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Get } from '../../../../core/di_service/Registry';
 import { SharedPreferenceHelper as Keys } from '../../../../core/helper/SharedPreferenceHelper';
-import { AppNavigator } from '../../../../core/route/AppNavigator';
+import { KivoNavigator } from '../../../../app/routes/KivoNavigator';
 import { navigationRef } from '../../../../core/route/navigationRef';
 import { RouteHelper } from '../../../../core/route/RouteHelper';
 import { ResponseModel } from '../../../../data/model/global/response_model/ResponseModel';
@@ -48,7 +48,7 @@ const stackPaths = () => navigationRef.getRootState()!.routes.map((r) => (r.para
 async function openLogin() {
   Prefs.replaceBackends(memory(), memory());
   await Prefs.init();
-  render(<AppNavigator />);
+  render(<KivoNavigator />);
   await flush();
   await act(async () => RouteHelper.clearAndPush('/login_screen'));
   await flush();

@@ -1,7 +1,7 @@
-import { SplashController } from '../../data/controller/splash/SplashController';
-import { GeneralSettingRepo } from '../../data/repo/general_setting/GeneralSettingRepo';
-import { SplashRepo } from '../../data/repo/splash/SplashRepo';
-import { Get } from './Registry';
+import { SplashController } from '../data/controller/splash/SplashController';
+import { GeneralSettingRepo } from '../data/repo/general_setting/GeneralSettingRepo';
+import { SplashRepo } from '../data/repo/splash/SplashRepo';
+import { Get } from '../core/di_service/Registry';
 
 /** The start-up registrations, each created on first look-up. */
 export async function initDependency(): Promise<void> {

@@ -1,0 +1,14 @@
+import type { ReactNode } from 'react';
+
+import { AppNavigator } from '../../core/route/AppNavigator';
+import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
+import { screens } from './screens';
+
+/** The app's navigator: the route table with the app's pages bound to it. */
+export function KivoNavigator({ children }: { children?: ReactNode }) {
+  return (
+    <AppNavigator screens={screens} fallback={PlaceholderScreen}>
+      {children}
+    </AppNavigator>
+  );
+}

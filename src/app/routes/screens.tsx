@@ -1,0 +1,48 @@
+import { boatScreenTypeFrom } from '../../core/route/BoatScreenType';
+import {
+  boatListArguments,
+  optionalWholeNumber,
+  requireFlag,
+  requireText,
+  requireWholeNumber,
+} from '../../core/route/RouteArguments';
+import type { ScreenTable } from '../../core/route/RouteEntry';
+import { RouteNames as R } from '../../core/route/routes';
+import { LoginScreen } from '../screens/auth/login/LoginScreen';
+import { BoatDetailsScreen } from '../screens/boat/BoatDetailsScreen';
+import { BoatsScreen } from '../screens/boat/BoatsScreen';
+import { FilterScreen } from '../screens/boat/FilterScreen';
+import { BookingScreen } from '../screens/booking/BookingScreen';
+import { BottomNavBar } from '../screens/bottom_nav/BottomNavBar';
+import { OnboardScreen } from '../screens/onboard/OnboardScreen';
+import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
+import { PreviewImage } from '../screens/preview_image/PreviewImage';
+import { SplashScreen } from '../screens/splash/SplashScreen';
+import { MyWebViewScreen } from '../screens/web_view/MyWebViewScreen';
+
+/** Each route's page; a route not listed here shows the plain page with its name. */
+export const screens: ScreenTable = {
+  [R.onboardScreen]: () => <OnboardScreen />,
+  [R.splashScreen]: () => <SplashScreen />,
+  [R.loginScreen]: () => <LoginScreen />,
+  [R.bottomNavBar]: (_, arg) => <BottomNavBar initialIndex={typeof arg === 'number' ? arg : 0} />,
+  [R.depositWebViewScreen]: (_, arg) => <MyWebViewScreen url={requireText(R.depositWebViewScreen, arg)} />,
+  [R.previewImageScreen]: (_, arg) => <PreviewImage url={requireText(R.previewImageScreen, arg)} />,
+  [R.boatsScreen]: (params, arg) => {
+    const { query, locationId } = boatListArguments(arg);
+    return <BoatsScreen type={boatScreenTypeFrom(params.type)} query={query} locationId={locationId} />;
+  },
+  [R.boatDetailsScreen]: (_, arg) => (
+    <BoatDetailsScreen boatId={requireWholeNumber(R.boatDetailsScreen, arg)} />
+  ),
+  [R.bookingScreen]: () => <BookingScreen />,
+  [R.myBoatBookingScreen]: (_, arg) => {
+    requireFlag(R.myBoatBookingScreen, arg);
+    return <PlaceholderScreen name={R.myBoatBookingScreen} />;
+  },
+  [R.boatCreateScreen]: (_, arg) => {
+    optionalWholeNumber(R.boatCreateScreen, arg);
+    return <PlaceholderScreen name={R.boatCreateScreen} />;
+  },
+  [R.filterScreen]: () => <FilterScreen />,
+};
