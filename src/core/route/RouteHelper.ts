@@ -1,8 +1,6 @@
 import { CommonActions, StackActions, type NavigationState } from '@react-navigation/native';
 
-import type { User } from '../../data/model/user/User';
 import { Get } from '../di_service/Registry';
-import { checkUserStatusAndGoToNextStep, type UserStatusOptions } from './checkUserStatus';
 import { navigationRef, type RouteParams } from './navigationRef';
 import { matchPath, type RouteEntry } from './RouteEntry';
 import { buildRouteTable } from './routes';
@@ -99,13 +97,5 @@ export class RouteHelper {
     if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;
     releaseRoutes([currentRouteKey()]);
     navigationRef.dispatch(StackActions.pop());
-  }
-
-  /** Stores the signed-in user, then opens the account step they still owe (or the home shell). */
-  static checkUserStatusAndGoToNextStep(
-    user: User | null | undefined,
-    options?: UserStatusOptions,
-  ): Promise<void> {
-    return checkUserStatusAndGoToNextStep(user, options);
   }
 }

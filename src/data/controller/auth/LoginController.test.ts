@@ -7,6 +7,7 @@ import { LoginRepo } from '../../repo/auth/LoginRepo';
 import { ApiService } from '../../services/ApiService';
 import { SharedPreferenceService } from '../../services/SharedPreferenceService';
 import { FIELD_REQUIRED, LoginController } from './LoginController';
+import { UserStatusRouter } from '../../services/UserStatusRouter';
 
 const ok = (body: unknown) => new ResponseModel(true, 200, JSON.stringify(body), body);
 
@@ -28,7 +29,7 @@ let errorToast: jest.SpyInstance;
 beforeEach(() => {
   events = [];
   post = jest.spyOn(ApiService, 'postRequest');
-  router = jest.spyOn(RouteHelper, 'checkUserStatusAndGoToNextStep').mockImplementation(async () => {
+  router = jest.spyOn(UserStatusRouter, 'checkUserStatusAndGoToNextStep').mockImplementation(async () => {
     events.push('router');
   });
   jest.spyOn(SharedPreferenceService, 'setString').mockImplementation(async (key, value) => {

@@ -2,6 +2,7 @@ import { SharedPreferenceHelper as Keys } from '../../../core/helper/SharedPrefe
 import { RouteHelper } from '../../../core/route/RouteHelper';
 import type { LoginResponseModel } from '../../model/auth/LoginResponseModel';
 import { SharedPreferenceService } from '../../services/SharedPreferenceService';
+import { UserStatusRouter } from '../../services/UserStatusRouter';
 
 /**
  * Hands a successful sign-in answer to the user-status router and waits for it. An answer
@@ -15,7 +16,7 @@ export async function handOverSignIn(model: LoginResponseModel, isRemember: bool
     await SharedPreferenceService.setString(Keys.accessTokenKey, '');
     await SharedPreferenceService.setString(Keys.accessTokenType, '');
   }
-  await RouteHelper.checkUserStatusAndGoToNextStep(data?.user, {
+  await UserStatusRouter.checkUserStatusAndGoToNextStep(data?.user, {
     accessToken,
     isRemember,
     tokenType: data?.tokenType ?? '',

@@ -8,6 +8,7 @@ import type { GoogleSignInClient } from '../../services/google/GoogleSignInClien
 import { GoogleSignInService as WebGoogle } from '../../services/google/GoogleSignInService.web';
 import { SharedPreferenceService } from '../../services/SharedPreferenceService';
 import { SocialLoginController } from './SocialLoginController';
+import { UserStatusRouter } from '../../services/UserStatusRouter';
 
 const ok = (body: unknown) => new ResponseModel(true, 200, JSON.stringify(body), body);
 const signedIn = ok({
@@ -40,7 +41,7 @@ function fakeGoogle(overrides: Partial<GoogleSignInClient> = {}): GoogleSignInCl
 beforeEach(() => {
   events = [];
   post = jest.spyOn(ApiService, 'postRequest').mockResolvedValue(signedIn);
-  router = jest.spyOn(RouteHelper, 'checkUserStatusAndGoToNextStep').mockImplementation(async () => {
+  router = jest.spyOn(UserStatusRouter, 'checkUserStatusAndGoToNextStep').mockImplementation(async () => {
     events.push('router');
   });
   jest.spyOn(SharedPreferenceService, 'setString').mockImplementation(async (key, value) => {

@@ -1,8 +1,8 @@
-import type { User } from '../../data/model/user/User';
-import { SharedPreferenceService as Prefs } from '../../data/services/SharedPreferenceService';
-import { SharedPreferenceHelper as Keys } from '../helper/SharedPreferenceHelper';
-import { RouteHelper } from './RouteHelper';
-import { RouteNames } from './routes';
+import { SharedPreferenceHelper as Keys } from '../../core/helper/SharedPreferenceHelper';
+import { RouteHelper } from '../../core/route/RouteHelper';
+import { RouteNames } from '../../core/route/routes';
+import type { User } from '../model/user/User';
+import { SharedPreferenceService as Prefs } from './SharedPreferenceService';
 
 export interface UserStatusOptions {
   accessToken?: string;
@@ -28,7 +28,7 @@ function storedUserId(user: User | null | undefined): string {
  * Remembers who signed in, then closes the current route and opens the step the user still owes.
  * The writes are awaited one by one so that a later reader never sees a half-stored user.
  */
-export async function checkUserStatusAndGoToNextStep(
+async function checkUserStatusAndGoToNextStep(
   user: User | null | undefined,
   { accessToken = '', isRemember = false, tokenType = '' }: UserStatusOptions = {},
 ): Promise<void> {
@@ -43,3 +43,6 @@ export async function checkUserStatusAndGoToNextStep(
   }
   RouteHelper.popAndPush(nextRouteFor(user));
 }
+
+/** The user-status router, called after every sign-in step and by the profile-status guard. */
+export const UserStatusRouter = { checkUserStatusAndGoToNextStep };

@@ -1,11 +1,9 @@
-import { User } from '../../data/model/user/User';
-import { SharedPreferenceService as Prefs } from '../../data/services/SharedPreferenceService';
-import type { StorageBackend } from '../../data/services/storage/StorageBackend';
-import { SharedPreferenceHelper as Keys } from '../helper/SharedPreferenceHelper';
-import { RouteHelper } from './RouteHelper';
-
-// Only the route names the router and the guards open (see route/__mocks__/routes.ts).
-jest.mock('./routes');
+import { SharedPreferenceHelper as Keys } from '../../core/helper/SharedPreferenceHelper';
+import { RouteHelper } from '../../core/route/RouteHelper';
+import { User } from '../model/user/User';
+import { SharedPreferenceService as Prefs } from './SharedPreferenceService';
+import type { StorageBackend } from './storage/StorageBackend';
+import { UserStatusRouter } from './UserStatusRouter';
 
 /** Both stores write into one journal, so the order of every write can be read back. */
 function journaled(journal: string[]): StorageBackend {
@@ -55,14 +53,14 @@ describe('the user-status router', () => {
     ['two-factor owed', { ...passed, tv: '' }, '/two-factor-screen'],
     ['nothing owed', passed, '/bottom_nav_bar'],
   ])('with %s goes to %s', async (_case, json, route) => {
-    await RouteHelper.checkUserStatusAndGoToNextStep(json && User.fromJson(json));
+    await UserStatusRouter.checkUserStatusAndGoToNextStep(json && User.fromJson(json));
     expect(popAndPush.mock.calls).toEqual([[route]]);
   });
 
   it('stores the user, then the token and its type, in order, before it navigates', async () => {
     popAndPush.mockImplementation(() => journal.push('navigate'));
     const user = User.fromJson({ id: 42, email: 'a@b.c', mobile: '555', username: 'ann', ...passed });
-    await RouteHelper.checkUserStatusAndGoToNextStep(user, {
+    await UserStatusRouter.checkUserStatusAndGoToNextStep(user, {
       accessToken: 'tok',
       isRemember: true,
       tokenType: 'Bearer',
@@ -85,7 +83,7 @@ describe('the user-status router', () => {
   ])('with %s stores the id %s and empty details, and keeps the token', async (_case, user, id) => {
     await Prefs.setString(Keys.accessTokenKey, 'old');
     await Prefs.setBool(Keys.rememberMeKey, true);
-    await RouteHelper.checkUserStatusAndGoToNextStep(user);
+    await UserStatusRouter.checkUserStatusAndGoToNextStep(user);
     expect(Prefs.getString(Keys.userIdKey)).toBe(id);
     expect(Prefs.getBool(Keys.rememberMeKey, { defaultValue: true })).toBe(false);
     expect(Prefs.getUserPhone()).toBe('');
