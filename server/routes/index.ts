@@ -4,6 +4,14 @@ import { registerBoatPictures, registerBoats } from './boats';
 import { registerDeposit } from './deposit';
 import { registerPaymentPages } from './payment-pages';
 import { registerSettings } from './settings';
+import { registerAccount } from './account';
+import { registerProfile } from './profile';
+import { registerKyc } from './kyc';
+import { registerWallet } from './wallet';
+import { registerWithdraw } from './withdraw';
+import { registerShell } from './shell';
+import { registerHome } from './home';
+import { registerOwnerBoats } from './owner-boats';
 
 /** Every API endpoint the stand-in answers; each feature adds its module here. */
 export function registerApi(api: Router): void {
@@ -11,7 +19,14 @@ export function registerApi(api: Router): void {
   registerAuth(api);
   registerBoats(api);
   registerDeposit(api);
-  void api;
+  registerAccount(api);
+  registerProfile(api);
+  registerKyc(api);
+  registerWallet(api);
+  registerWithdraw(api);
+  registerShell(api);
+  registerHome(api);
+  registerOwnerBoats(api);
 }
 
 /** The site's own pages (payment pages, return pages, public images). */

@@ -19,6 +19,14 @@ import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { PreviewImage } from '../screens/preview_image/PreviewImage';
 import { SplashScreen } from '../screens/splash/SplashScreen';
 import { MyWebViewScreen } from '../screens/web_view/MyWebViewScreen';
+import { accountScreens } from './accountScreens';
+import { boatScreens } from './boatScreens';
+import { homeScreens } from './homeScreens';
+import { kycScreens } from './kycScreens';
+import { profileScreens } from './profileScreens';
+import { shellScreens } from './shellScreens';
+import { walletScreens } from './walletScreens';
+import { withdrawScreens } from './withdrawScreens';
 
 /** Each route's page; a route not listed here shows the plain page with its name. */
 export const screens: ScreenTable = {
@@ -45,4 +53,13 @@ export const screens: ScreenTable = {
     return <PlaceholderScreen name={R.boatCreateScreen} />;
   },
   [R.filterScreen]: () => <FilterScreen />,
+  // Each feature binds its own pages; a later binding of the same name wins.
+  ...accountScreens,
+  ...profileScreens,
+  ...kycScreens,
+  ...walletScreens,
+  ...withdrawScreens,
+  ...shellScreens,
+  ...homeScreens,
+  ...boatScreens,
 };

@@ -10,8 +10,9 @@ import type { BottomNavItemModel } from '../../../data/model/bottom_nav/BottomNa
 import { AnnotatedRegionWidget } from '../../components/app-bar/AnnotatedRegionWidget';
 import { BoatsScreen } from '../boat/BoatsScreen';
 import { MenuScreen } from '../menu/MenuScreen';
-import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
 import { CustomBottomNavBarWidget } from './CustomBottomNavBarWidget';
+import { BookingTab } from './tabs/BookingTab';
+import { HomeTab } from './tabs/HomeTab';
 
 export const BOTTOM_NAV_ITEMS: readonly BottomNavItemModel[] = [
   { index: 0, label: 'Home', imagePath: 'assets/images/home_bottom.svg' },
@@ -27,16 +28,8 @@ export function tabIndexFrom(value: number | undefined): number {
     : 0;
 }
 
-function HomeTab() {
-  return <PlaceholderScreen name="Home" />;
-}
-
 function BoatsTab() {
   return <BoatsScreen type="allBoats" />;
-}
-
-function BookingTab() {
-  return <PlaceholderScreen name="Booking" />;
 }
 
 /** The pages of the tabs, in their order. Pages still to come show a plain page. */

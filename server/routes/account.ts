@@ -1,0 +1,5 @@
+import type { Router } from '../lib/router';
+
+export function registerAccount(api: Router): void {
+  void api;
+}

@@ -1,0 +1,5 @@
+import type { Router } from '../lib/router';
+
+export function registerProfile(api: Router): void {
+  void api;
+}

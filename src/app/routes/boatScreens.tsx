@@ -1,0 +1,4 @@
+import type { ScreenTable } from '../../core/route/RouteEntry';
+
+/** The owner's boat form and the booking histories. */
+export const boatScreens: ScreenTable = {};
