@@ -144,7 +144,13 @@ async function main(): Promise<void> {
   if (!process.env.SKIP_BUILD) {
     execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', webDir], {
       stdio: 'ignore',
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_API_ROOT: `${base}/kivo-app/api/` },
+      env: {
+        ...process.env,
+        CI: '1',
+        EXPO_OFFLINE: '1',
+        EXPO_PUBLIC_API_ROOT: `${base}/kivo-app/api/`,
+        EXPO_PUBLIC_PLACES_ROOT: `${base}/kivo-app/api/places/v1/`,
+      },
     });
   }
   bundleFigures();
