@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { type GestureResponderEvent, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { MyColor } from '../../../core/theme/MyColor';
@@ -33,9 +33,13 @@ export function PlacesMap({ zoom, marker, onMove, onCamera }: PlacesMapProps) {
   const pointAt = (dx: number, dy: number): MapPoint =>
     mapPoint(marker.latitude - dy * perPixel, marker.longitude + dx * perPixel);
 
+  const box = useRef<View>(null);
   const tap = (event: GestureResponderEvent) => {
-    const { locationX, locationY } = event.nativeEvent;
-    onMove(pointAt(locationX - size.width / 2, locationY - size.height / 2));
+    // In the browser a press carries the mouse event, placed on the page, not in the view.
+    const { clientX, clientY } = event.nativeEvent as unknown as MouseEvent;
+    const rect = (box.current as unknown as HTMLElement | null)?.getBoundingClientRect();
+    if (!rect || !Number.isFinite(clientX) || !Number.isFinite(clientY)) return;
+    onMove(pointAt(clientX - rect.left - rect.width / 2, clientY - rect.top - rect.height / 2));
   };
 
   const [drag, setDrag] = useState({ x: 0, y: 0 });
@@ -56,6 +60,7 @@ export function PlacesMap({ zoom, marker, onMove, onCamera }: PlacesMapProps) {
 
   return (
     <View
+      ref={box}
       testID="places-map"
       style={styles.map}
       onLayout={(e) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}

@@ -60,10 +60,18 @@ export class DestinationController extends Observable {
     this.mapController = control;
   }
 
-  async initialData(): Promise<void> {
-    this.setLoading(true);
-    await this.loadDestinationData();
-    this.setLoading(false);
+  private listLoad: Promise<void> | undefined;
+  private mapLoad: Promise<void> | undefined;
+
+  /** The list's load; a second call while one runs joins it. */
+  initialData(): Promise<void> {
+    this.listLoad ??= (async () => {
+      this.setLoading(true);
+      await this.loadDestinationData();
+      this.setLoading(false);
+      this.listLoad = undefined;
+    })();
+    return this.listLoad;
   }
 
   async loadDestinationData(): Promise<void> {
@@ -83,12 +91,17 @@ export class DestinationController extends Observable {
     }
   }
 
-  async initialMapData(): Promise<void> {
-    this.setLoading(true);
-    this.mapKey = SharedPreferenceService.getMapApiKey();
-    await this.getCurrentLocation();
-    await this.loadBoatData();
-    this.setLoading(false);
+  /** The map's load; a second call while one runs joins it. */
+  initialMapData(): Promise<void> {
+    this.mapLoad ??= (async () => {
+      this.setLoading(true);
+      this.mapKey = SharedPreferenceService.getMapApiKey();
+      await this.getCurrentLocation();
+      await this.loadBoatData();
+      this.setLoading(false);
+      this.mapLoad = undefined;
+    })();
+    return this.mapLoad;
   }
 
   async getCurrentLocation(): Promise<void> {

@@ -132,6 +132,9 @@ export class HomeController extends Observable {
         await remember(() => SharedPreferenceService.setUserPhone(user.mobile));
         await remember(() => SharedPreferenceService.setUserName(user.username));
         await remember(() => SharedPreferenceService.setUserEmail(user.email));
+        // The header shows what is stored now.
+        this.storedUserName = user.username;
+        this.storedEmail = user.email;
       }
     } catch {
       // The header keeps what it showed.
