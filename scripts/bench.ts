@@ -1,6 +1,7 @@
 /**
  * Prints figures, judges nothing: the web bundle's size, and the time from page load to the
- * first route's first paint in Chromium (median of 5 cold loads).
+ * first route's first paint in Chromium (median of 5 cold loads), the Boats tab's list, and the
+ * home feed against the floor of its requests in turn.
  * SKIP_BUILD=1 measures the last build in dist/bench-web (or BENCH_WEB_DIR).
  */
 import { execFileSync } from 'node:child_process';
@@ -140,6 +141,71 @@ async function boatListFigures(): Promise<void> {
   );
 }
 
+/** The home feed's requests, each awaited before the next. */
+const HOME_FEED = [
+  'user-info',
+  'get-categories',
+  'carousel-boats/1',
+  'featured-boats',
+  'destination-data',
+  'recommended-boats',
+  'notifications-count',
+];
+const HOME_DELAY_MS = 100;
+
+/**
+ * The home feed with every request answered after 100 ms: the time from the shell's first frame
+ * to the feed fully drawn (the last section and the unread dot in place), against the floor of
+ * its requests one after another (median of 5 runs).
+ */
+async function homeFeedFigures(): Promise<void> {
+  const { server, control } = createStandIn({ port, webDir });
+  await new Promise<void>((done) => server.listen(port, '127.0.0.1', done));
+  const browser = await launchBrowser();
+  const times: number[] = [];
+  try {
+    for (let i = 0; i < RUNS; i += 1) {
+      control.reset();
+      for (const endpoint of HOME_FEED) control.overrides.push({ endpoint, delayMs: HOME_DELAY_MS });
+      const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+      const page = await context.newPage();
+      await page.addInitScript(`(() => {
+        sessionStorage.setItem('access_token', 'fixture-token-5');
+        sessionStorage.setItem('access_type', 'Bearer');
+        localStorage.setItem('is_onboard', 'false');
+        localStorage.setItem('remember_me', 'true');
+        localStorage.setItem('user_id', JSON.stringify('5'));
+        const marks = (window.__homeMarks = {});
+        const drawn = () =>
+          ['home-bell-dot', 'home-carousel', 'home-destinations', 'home-recommended'].every((id) =>
+            document.querySelector('[data-testid="' + id + '"]'),
+          ) && document.querySelector('[data-testid="home-recommended"] [data-testid^="boat-tile-"]');
+        new MutationObserver(() => {
+          const now = performance.now();
+          if (marks.shell === undefined && document.querySelector('[data-testid="bottom-nav-shell"]')) {
+            marks.shell = now;
+          }
+          if (marks.shell !== undefined && marks.feed === undefined && drawn()) marks.feed = now;
+        }).observe(document, { childList: true, subtree: true, attributes: true });
+      })();`);
+      await page.goto(base);
+      await page.waitForFunction('window.__homeMarks && window.__homeMarks.feed !== undefined', undefined, {
+        timeout: 30_000,
+      });
+      const marks = await page.evaluate<{ shell: number; feed: number }>('window.__homeMarks');
+      times.push(marks.feed - marks.shell);
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    server.close();
+  }
+  const floor = HOME_FEED.length * HOME_DELAY_MS;
+  console.log(
+    `home feed drawn after the shell's first frame (each request ${HOME_DELAY_MS} ms): median ${median(times).toFixed(0)} ms, floor ${floor} ms for ${HOME_FEED.length} requests in turn (runs: ${times.map((t) => t.toFixed(0)).join(', ')})`,
+  );
+}
+
 async function main(): Promise<void> {
   if (!process.env.SKIP_BUILD) {
     execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', webDir], {
@@ -156,6 +222,7 @@ async function main(): Promise<void> {
   bundleFigures();
   await firstPaint();
   await boatListFigures();
+  await homeFeedFigures();
 }
 
 void main();
