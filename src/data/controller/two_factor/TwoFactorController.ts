@@ -68,18 +68,30 @@ export class TwoFactorController extends Observable {
   }
 
   enable2fa(secret: string, code: string): Promise<void> {
-    return this.submit(code, () => this.repo.enable2fa(secret, code), (m) => this.reloadProfile(m));
+    return this.submit(
+      code,
+      () => this.repo.enable2fa(secret, code),
+      (m) => this.reloadProfile(m),
+    );
   }
 
   disable2fa(code: string): Promise<void> {
-    return this.submit(code, () => this.repo.disable2fa(code), (m) => this.reloadProfile(m));
+    return this.submit(
+      code,
+      () => this.repo.disable2fa(code),
+      (m) => this.reloadProfile(m),
+    );
   }
 
   verify2FACode(code: string): Promise<void> {
-    return this.submit(code, () => this.repo.verify(code), async (messages) => {
-      RouteHelper.replace(RouteNames.bottomNavBar);
-      Feedback.success(messages);
-    });
+    return this.submit(
+      code,
+      () => this.repo.verify(code),
+      async (messages) => {
+        RouteHelper.replace(RouteNames.bottomNavBar);
+        Feedback.success(messages);
+      },
+    );
   }
 
   /** The profile tells the setup screen which section to show once the change is made. */

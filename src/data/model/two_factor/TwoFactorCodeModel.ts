@@ -14,7 +14,10 @@ export class TwoFactorCodeData {
 
   static fromJson(json: unknown): TwoFactorCodeData {
     if (!isJsonMap(json)) throw new ModelReadError(MODEL, '"data" is not an object');
-    return new TwoFactorCodeData(optionalText(MODEL, json, 'qr_code_url'), optionalText(MODEL, json, 'secret'));
+    return new TwoFactorCodeData(
+      optionalText(MODEL, json, 'qr_code_url'),
+      optionalText(MODEL, json, 'secret'),
+    );
   }
 
   toJson(): JsonMap {
