@@ -9,3 +9,8 @@ export { BottomNavBar } from '../screens/bottom_nav/BottomNavBar';
 export { OnboardScreen } from '../screens/onboard/OnboardScreen';
 export { PreviewImage } from '../screens/preview_image/PreviewImage';
 export { MyWebViewScreen } from '../screens/web_view/MyWebViewScreen';
+export { EditProfileScreen } from '../screens/profile/EditProfileScreen';
+export { ProfileScreen } from '../screens/profile/ProfileScreen';
+export { ProfileCompleteScreen } from '../screens/profile_complete/ProfileCompleteScreen';
+export { TwoFactorSetupScreen } from '../screens/two_factor/TwoFactorSetupScreen';
+export { TwoFactorVerificationScreen } from '../screens/two_factor/TwoFactorVerificationScreen';
