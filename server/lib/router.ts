@@ -16,6 +16,8 @@ export interface ApiAnswer {
   status?: number;
   json?: unknown;
   text?: string;
+  /** A binary body (a downloadable file), sent as it is. */
+  bytes?: Buffer;
   contentType?: string;
 }
 
