@@ -63,7 +63,7 @@ describe('WithdrawRepo', () => {
     const repo = new WithdrawRepo();
     repo.entries = [{ stale: 'old form' }];
     await repo.confirmWithdrawRequest('WD1', fields);
-    const [url, texts, files] = post.mock.calls[0];
+    const [url, texts, files] = post.mock.calls[0] as [string, Map<string, string>, Map<string, unknown>];
     expect(url).toBe('withdraw-request/confirm');
     expect([...texts.entries()]).toEqual([
       ['name', 'Kai'],
@@ -78,7 +78,7 @@ describe('WithdrawRepo', () => {
   it('an unreadable form sends only the transaction number', async () => {
     const post = jest.spyOn(ApiService, 'postMultiPartRequest').mockResolvedValue(answer);
     await new WithdrawRepo().confirmWithdrawRequest('WD2', []);
-    expect([...post.mock.calls[0][1].entries()]).toEqual([['trx', 'WD2']]);
+    expect([...(post.mock.calls[0][1] as Map<string, string>).entries()]).toEqual([['trx', 'WD2']]);
   });
 });
 
