@@ -35,14 +35,12 @@ async function loaded(methods: unknown[] = [bank, taka, noMax, zeroMax, sameInCa
   jest
     .spyOn(repo, 'getAllWithdrawMethod')
     .mockResolvedValue(ok({ status: 'success', data: { withdrawMethod: methods } }));
-  request = jest
-    .spyOn(repo, 'addWithdrawRequest')
-    .mockResolvedValue(
-      ok({
-        status: 'success',
-        data: { trx: 'WD1', form: { a: { name: 'A', label: 'a', options: [], type: 'text' } } },
-      }),
-    );
+  request = jest.spyOn(repo, 'addWithdrawRequest').mockResolvedValue(
+    ok({
+      status: 'success',
+      data: { trx: 'WD1', form: { a: { name: 'A', label: 'a', options: [], type: 'text' } } },
+    }),
+  );
   const c = new AddNewWithdrawController(repo);
   await c.loadDepositMethod();
   return c;
