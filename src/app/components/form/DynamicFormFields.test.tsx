@@ -98,6 +98,20 @@ describe('the server form pieces', () => {
     expect(screen.getByText('Pin')).toBeTruthy();
   });
 
+  it('one-line fields hand the focus on to the next text field; a long text takes new lines', () => {
+    const c = kyc({
+      a: field({}),
+      b: field({ label: 'kind', type: 'radio', options: ['A'] }),
+      c: field({ label: 'note', type: 'textarea' }),
+      d: field({ label: 'last', type: 'email' }),
+    });
+    render(<Host c={c} look={kycFormLook} />);
+    const props = (id: string) => screen.getByTestId(id).props;
+    expect([props('f-0').returnKeyType, props('f-0').submitBehavior]).toEqual(['next', 'submit']);
+    expect([props('f-2').submitBehavior, props('f-2').multiline]).toEqual(['newline', true]);
+    expect([props('f-3').returnKeyType, props('f-3').submitBehavior]).toEqual(['done', 'blurAndSubmit']);
+  });
+
   it('a tick redraws the group with the option ticked', () => {
     const c = withdraw({ a: field({ name: 'Docs', type: 'checkbox', options: ['X', 'Y'] }) });
     render(<Host c={c} look={withdrawFormLook} />);

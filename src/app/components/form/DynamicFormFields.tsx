@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useRef, type ReactNode, type RefObject } from 'react';
+import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { MyColor } from '../../../core/theme/MyColor';
 import { mediumDefault } from '../../../core/theme/style';
@@ -35,10 +35,22 @@ export function DynamicFormFields<F extends DynamicFormField>({
   testID = 'form-field',
 }: DynamicFormFieldsProps<F>) {
   const tr = useTr();
+  const inputs = useRef<(TextInput | null)[]>([]);
+  const kinds = controller.fields.map((field) => look.kindOf(field));
+  /** The next text field after a position, read when the keyboard's action is pressed. */
+  const nextTextField = (index: number): RefObject<TextInput | null> | undefined => {
+    const next = kinds.findIndex((kind, i) => i > index && kind !== undefined && TEXT_KINDS.includes(kind));
+    if (next < 0) return undefined;
+    return {
+      get current() {
+        return inputs.current[next] ?? null;
+      },
+    };
+  };
   return (
     <View>
       {controller.fields.map((field, index) => {
-        const kind = look.kindOf(field);
+        const kind = kinds[index];
         if (kind === undefined) return null;
         const id = `${testID}-${index}`;
         const common = {
@@ -58,6 +70,10 @@ export function DynamicFormFields<F extends DynamicFormField>({
               onChanged={(text) => controller.changeSelectedValue(text, index)}
               validator={look.validator?.(field)}
               showValidation={showValidation}
+              inputRef={(input) => {
+                inputs.current[index] = input;
+              }}
+              nextFocus={nextTextField(index)}
             />
           );
         } else if (kind === 'select') {

@@ -1,4 +1,5 @@
-import type { KeyboardTypeOptions } from 'react-native';
+import type { Ref, RefObject } from 'react';
+import type { KeyboardTypeOptions, TextInput } from 'react-native';
 
 import { CustomTextField } from '../text-form-field/CustomTextField';
 import type { TextKind } from '../text-form-field/TextKind';
@@ -14,6 +15,9 @@ export interface KycTextAnEmailSectionProps {
   onChanged: (text: string) => void;
   validator?: Validator;
   showValidation?: boolean;
+  inputRef?: Ref<TextInput>;
+  /** The next text field of the form, which the keyboard's action moves to. */
+  nextFocus?: RefObject<TextInput | null>;
   testID: string;
 }
 
@@ -41,6 +45,8 @@ export function KycTextAnEmailSection({
   onChanged,
   validator,
   showValidation,
+  inputRef,
+  nextFocus,
   testID,
 }: KycTextAnEmailSectionProps) {
   const long = kind === 'textarea';
@@ -55,7 +61,9 @@ export function KycTextAnEmailSection({
       validator={validator}
       showValidation={showValidation}
       {...keyboardOf(kind)}
-      inputAction={long ? 'done' : 'next'}
+      inputRef={inputRef}
+      nextFocus={long ? undefined : nextFocus}
+      inputAction={long || !nextFocus ? 'done' : 'next'}
       maxLines={long ? 5 : 1}
       testID={testID}
     />
