@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Get } from '../../../core/di_service/Registry';
 import { useController, usePut } from '../../../core/di_service/RouteScope';
 import { MyColor } from '../../../core/theme/MyColor';
 import { useTr } from '../../../core/translations/useTr';
@@ -21,9 +20,8 @@ import { kycFormLook } from './kycFormLook';
 /** Identity verification through the form the server defines. */
 export function KycScreen() {
   const tr = useTr();
-  const c = useController(
-    usePut(KycController, () => new KycController(Get.put(KycRepo, () => new KycRepo()))),
-  );
+  const repo = usePut(KycRepo, () => new KycRepo());
+  const c = useController(usePut(KycController, () => new KycController(repo)));
   const [picker, pickers] = useFormPickers();
 
   useEffect(() => {

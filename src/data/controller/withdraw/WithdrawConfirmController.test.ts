@@ -70,6 +70,19 @@ describe('the withdraw confirmation', () => {
     expect(c.isLoading).toBe(false);
   });
 
+  it("taking the same answer again starts from the server's fields, not the earlier input", async () => {
+    const answer = answerWith({ a: f({ name: 'Kind', label: 'kind', type: 'select', options: ['A'] }) });
+    const first = controller().c;
+    await first.initData(answer);
+    first.changeSelectedValue('A', 0);
+    const second = controller().c;
+    await second.initData(answer);
+    expect([second.fields[0].options, second.fields[0].selectedValue]).toEqual([
+      ['Select One', 'A'],
+      'Select One',
+    ]);
+  });
+
   it('lists every unfilled required field in one toast, in form order, and sends nothing', async () => {
     const { c } = controller();
     await c.initData(

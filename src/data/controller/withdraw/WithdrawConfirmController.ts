@@ -2,7 +2,7 @@ import { Feedback } from '../../../core/feedback/Feedback';
 import { RouteHelper } from '../../../core/route/RouteHelper';
 import { AuthorizationResponseModel } from '../../model/auth/AuthorizationResponseModel';
 import { applySelectRule, DEFAULT_FILE_EXTENSIONS } from '../../model/dynamic_form/DynamicFormRules';
-import type { FormModel } from '../../model/withdraw/FormModel';
+import { FormModel } from '../../model/withdraw/FormModel';
 import type { WithdrawRequestResponseModel } from '../../model/withdraw/WithdrawRequestResponseModel';
 import type { ProfileRepo } from '../../repo/profile/ProfileRepo';
 import type { WithdrawRepo } from '../../repo/withdraw/WithdrawRepo';
@@ -36,7 +36,8 @@ export class WithdrawConfirmController extends DynamicFormController<FormModel> 
     this.isLoading = true;
     this.notify();
     this.trx = answer.data?.trx ?? '';
-    const list = answer.data?.form?.list ?? [];
+    // Fresh fields: the answer's own records stay as the server sent them, whoever reads them again.
+    const list = (answer.data?.form?.list ?? []).map((field) => new FormModel(field.data));
     if (list.length > 0) this.fields = applySelectRule(list);
     await this.checkTwoFactorStatus();
     if (this.closed) return;

@@ -74,6 +74,19 @@ export class DynamicFormField {
     this.type = data.type;
   }
 
+  /** The server's keys of this field, for a fresh copy with an untouched input. */
+  get data(): DynamicFieldData {
+    return {
+      name: this.name,
+      label: this.label,
+      isRequired: this.isRequired,
+      instruction: this.instruction,
+      extensions: this.extensions,
+      options: [...this.options],
+      type: this.type,
+    };
+  }
+
   /** Marked with "*" on the screen: anything but exactly "optional". */
   get isRequiredOnScreen(): boolean {
     return this.isRequired !== 'optional';
