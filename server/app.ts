@@ -89,7 +89,6 @@ function writeAnswer(res: ServerResponse, answer: ApiAnswer, override?: Override
     json = { ...base, ...(override.remark ? { remark: override.remark } : {}), ...override.merge };
   }
   if (json !== undefined) return send(res, status, JSON.stringify(json), 'application/json');
-  if (answer.bytes) return send(res, status, answer.bytes, answer.contentType ?? 'application/octet-stream');
   send(res, status, answer.text ?? '', answer.contentType ?? 'text/plain; charset=utf-8');
 }
 
@@ -131,6 +130,7 @@ export function createStandIn(options: StandInOptions): { server: Server; contro
         switch (url.pathname) {
           case '/__control/reset':
             control.reset();
+            api.reset();
             return sendJson(res, { ok: true });
           case '/__control/override':
             control.overrides.unshift(JSON.parse(body) as Override);

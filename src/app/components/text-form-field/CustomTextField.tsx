@@ -29,7 +29,7 @@ export interface CustomTextFieldProps {
   onChanged?: (text: string) => void;
   onTap?: () => void;
   inputRef?: Ref<TextInput>;
-  /** Where the keyboard's action key moves the focus (one-line fields). */
+  /** Where the keyboard's action key moves the focus; none closes the keyboard. */
   nextFocus?: RefObject<TextInput | null>;
   validator?: Validator;
   showValidation?: boolean;
@@ -42,7 +42,7 @@ export interface CustomTextFieldProps {
   testID?: string;
 }
 
-/** The text field of the server-defined forms. Submitting only closes the keyboard. */
+/** The text field of the server-defined forms. Submitting moves to `nextFocus` or closes the keyboard. */
 export function CustomTextField({
   plainLayout = false,
   labelText,
