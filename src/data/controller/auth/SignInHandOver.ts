@@ -1,6 +1,6 @@
 import { SharedPreferenceHelper as Keys } from '../../../core/helper/SharedPreferenceHelper';
 import { RouteHelper } from '../../../core/route/RouteHelper';
-import type { LoginResponseModel } from '../../model/auth/LoginResponseModel';
+import type { User } from '../../model/user/User';
 import { SharedPreferenceService } from '../../services/SharedPreferenceService';
 import { UserStatusRouter } from '../../services/UserStatusRouter';
 
@@ -9,7 +9,12 @@ import { UserStatusRouter } from '../../services/UserStatusRouter';
  * without a token first clears the stored one: the router keeps a stored token when given
  * none, and the new user must never act with the previous user's token.
  */
-export async function handOverSignIn(model: LoginResponseModel, isRemember: boolean): Promise<void> {
+/** What a sign-in or sign-up answer hands over: the account and its token. */
+export interface SignedInAnswer {
+  readonly data?: { readonly user?: User; readonly accessToken?: string; readonly tokenType?: string };
+}
+
+export async function handOverSignIn(model: SignedInAnswer, isRemember: boolean): Promise<void> {
   const data = model.data;
   const accessToken = data?.accessToken ?? '';
   if (accessToken === '') {
