@@ -48,7 +48,6 @@ function registrationErrors(body: unknown): Record<string, string> {
   else if (password !== field(body, 'password_confirmation')) {
     errors.password = 'The password confirmation does not match.';
   }
-  if (field(body, 'agree') !== 'true') errors.agree = 'The agree field is required.';
   return errors;
 }
 
