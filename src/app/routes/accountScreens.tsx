@@ -1,8 +1,34 @@
+import { RouteArgumentError, requireText } from '../../core/route/RouteArguments';
 import type { ScreenTable } from '../../core/route/RouteEntry';
 import { RouteNames as R } from '../../core/route/routes';
+import { ForgetPasswordScreen } from '../screens/auth/password/ForgetPasswordScreen';
+import { ResetPasswordScreen } from '../screens/auth/password/ResetPasswordScreen';
+import { VerifyForgetPassScreen } from '../screens/auth/password/VerifyForgetPassScreen';
 import { RegistrationScreen } from '../screens/auth/registration/RegistrationScreen';
+import { EmailVerificationScreen } from '../screens/auth/verification/EmailVerificationScreen';
+import { SmsVerificationScreen } from '../screens/auth/verification/SmsVerificationScreen';
+import { ChangePasswordScreen } from '../screens/password/ChangePasswordScreen';
+
+/** The reset page's [e-mail address, code]. */
+function emailAndCode(argument: unknown): { email: string; code: string } {
+  if (!Array.isArray(argument) || argument.length !== 2) {
+    throw new RouteArgumentError(R.resetPasswordScreen, 'an address and a code');
+  }
+  return {
+    email: requireText(R.resetPasswordScreen, argument[0]),
+    code: requireText(R.resetPasswordScreen, argument[1]),
+  };
+}
 
 /** Registration, verification and password pages. */
 export const accountScreens: ScreenTable = {
   [R.registrationScreen]: () => <RegistrationScreen />,
+  [R.emailVerificationScreen]: () => <EmailVerificationScreen />,
+  [R.smsVerificationScreen]: () => <SmsVerificationScreen />,
+  [R.forgotPasswordScreen]: () => <ForgetPasswordScreen />,
+  [R.verifyPassCodeScreen]: (_, arg) => (
+    <VerifyForgetPassScreen email={requireText(R.verifyPassCodeScreen, arg)} />
+  ),
+  [R.resetPasswordScreen]: (_, arg) => <ResetPasswordScreen {...emailAndCode(arg)} />,
+  [R.changePasswordScreen]: () => <ChangePasswordScreen />,
 };
