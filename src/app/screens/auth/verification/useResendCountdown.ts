@@ -24,11 +24,10 @@ export function useResendCountdown(total = RESEND_SECONDS) {
     timer.current = undefined;
   };
 
-  const restart = useCallback(() => {
-    setShowResend(false);
-    left.current = total;
-    setSeconds(total);
+  // Only the timer starts here; the first state is already the full countdown.
+  const startTicking = useCallback(() => {
     stop();
+    left.current = total;
     timer.current = setInterval(() => {
       if (left.current > 0) {
         left.current -= 1;
@@ -40,10 +39,16 @@ export function useResendCountdown(total = RESEND_SECONDS) {
     }, 1000);
   }, [total]);
 
+  const restart = useCallback(() => {
+    setShowResend(false);
+    setSeconds(total);
+    startTicking();
+  }, [total, startTicking]);
+
   useEffect(() => {
-    restart();
+    startTicking();
     return stop;
-  }, [restart]);
+  }, [startTicking]);
 
   return { seconds, text: formatCountdown(seconds), showResend, restart };
 }
