@@ -74,7 +74,9 @@ export class ResetPasswordController extends Observable {
         if (model.status === 'success') {
           Feedback.success(model.message);
           void SharedPreferenceService.remove(Keys.resetPassTokenKey).catch(() => {});
-          RouteHelper.replace(RouteNames.loginScreen);
+          // A fresh login with nothing under it: the recovery pages and the login page below
+          // them go, so no second login page and no way back into the spent recovery.
+          RouteHelper.clearAndPush(RouteNames.loginScreen);
         } else {
           Feedback.error(model.message);
         }
