@@ -48,12 +48,14 @@ export function CodeVerificationPage({
             </View>
           ) : (
             <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-              <CircleImageWidget
-                imagePath="assets/images/verification.png"
-                isAsset
-                width={108}
-                height={108}
-              />
+              <View style={styles.picture}>
+                <CircleImageWidget
+                  imagePath="assets/images/verification.png"
+                  isAsset
+                  width={108}
+                  height={108}
+                />
+              </View>
               <MyText style={styles.heading} accessibilityRole="header">
                 {tr('Verify Your Account')}
               </MyText>
@@ -90,6 +92,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyColor.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { flexGrow: 1, alignItems: 'stretch', justifyContent: 'center', padding: 24 },
+  picture: { alignItems: 'center' },
   heading: { ...boldDefault, fontSize: 24, textAlign: 'center', marginTop: 20, color: MyColor.colorBlack },
   sentTo: { ...regularLarge, fontSize: 14, textAlign: 'center', marginTop: 10, marginBottom: 30 },
   gap: { height: 30 },

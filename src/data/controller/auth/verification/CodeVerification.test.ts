@@ -56,18 +56,16 @@ describe('the code check', () => {
     expect(post).toHaveBeenCalledWith('verify-email', { code: '123' });
   });
 
-  it.each([
-    ['Success', 'error'],
-    ['SUCCESS', 'error'],
-    ['error', 'error'],
-    [undefined, 'error'],
-  ])('status %j is a refusal shown as an %s toast', async (status) => {
-    post.mockResolvedValue(ok({ status, message: ['nope'] }));
-    await new SmsVerificationController(repo()).verifyYourSms('222222');
-    expect(post).toHaveBeenCalledWith('verify-mobile', { code: '222222' });
-    expect(errorToast).toHaveBeenCalledWith(['nope']);
-    expect(router).not.toHaveBeenCalled();
-  });
+  it.each([['Success'], ['SUCCESS'], ['error'], [undefined]])(
+    'status %j is a refusal shown as an error toast',
+    async (status) => {
+      post.mockResolvedValue(ok({ status, message: ['nope'] }));
+      await new SmsVerificationController(repo()).verifyYourSms('222222');
+      expect(post).toHaveBeenCalledWith('verify-mobile', { code: '222222' });
+      expect(errorToast).toHaveBeenCalledWith(['nope']);
+      expect(router).not.toHaveBeenCalled();
+    },
+  );
 
   it('"success" hands the returned user alone to the router: no token, remember off', async () => {
     post.mockResolvedValue(
