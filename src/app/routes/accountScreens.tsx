@@ -1,13 +1,37 @@
 import { RouteArgumentError, requireText } from '../../core/route/RouteArguments';
 import type { ScreenTable } from '../../core/route/RouteEntry';
 import { RouteNames as R } from '../../core/route/routes';
-import { ForgetPasswordScreen } from '../screens/auth/password/ForgetPasswordScreen';
-import { ResetPasswordScreen } from '../screens/auth/password/ResetPasswordScreen';
-import { VerifyForgetPassScreen } from '../screens/auth/password/VerifyForgetPassScreen';
-import { RegistrationScreen } from '../screens/auth/registration/RegistrationScreen';
-import { EmailVerificationScreen } from '../screens/auth/verification/EmailVerificationScreen';
-import { SmsVerificationScreen } from '../screens/auth/verification/SmsVerificationScreen';
-import { ChangePasswordScreen } from '../screens/password/ChangePasswordScreen';
+import { lazyScreen } from './lazyScreen';
+
+// Loaded when first shown, like every page past the splash.
+const RegistrationScreen = lazyScreen(
+  () => import('../screens/auth/registration/RegistrationScreen'),
+  'RegistrationScreen',
+);
+const EmailVerificationScreen = lazyScreen(
+  () => import('../screens/auth/verification/EmailVerificationScreen'),
+  'EmailVerificationScreen',
+);
+const SmsVerificationScreen = lazyScreen(
+  () => import('../screens/auth/verification/SmsVerificationScreen'),
+  'SmsVerificationScreen',
+);
+const ForgetPasswordScreen = lazyScreen(
+  () => import('../screens/auth/password/ForgetPasswordScreen'),
+  'ForgetPasswordScreen',
+);
+const VerifyForgetPassScreen = lazyScreen(
+  () => import('../screens/auth/password/VerifyForgetPassScreen'),
+  'VerifyForgetPassScreen',
+);
+const ResetPasswordScreen = lazyScreen(
+  () => import('../screens/auth/password/ResetPasswordScreen'),
+  'ResetPasswordScreen',
+);
+const ChangePasswordScreen = lazyScreen(
+  () => import('../screens/password/ChangePasswordScreen'),
+  'ChangePasswordScreen',
+);
 
 /** The reset page's [e-mail address, code]. */
 function emailAndCode(argument: unknown): { email: string; code: string } {
