@@ -1,7 +1,9 @@
 import type { ScreenTable } from '../../core/route/RouteEntry';
 import { RouteNames as R } from '../../core/route/routes';
-import { DestinationsScreen } from '../screens/destination/DestinationsScreen';
-import { MapViewScreen } from '../screens/destination/MapViewScreen';
+import { lazyPage } from './lazyScreen';
+
+const DestinationsScreen = lazyPage('DestinationsScreen');
+const MapViewScreen = lazyPage('MapViewScreen');
 
 /** The destination list and the map. */
 export const homeScreens: ScreenTable = {
