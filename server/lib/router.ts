@@ -16,7 +16,7 @@ export interface ApiAnswer {
   status?: number;
   json?: unknown;
   text?: string;
-  /** A binary body (a downloadable file), sent as it is. */
+  /** Bytes sent as they are (pictures). */
   bytes?: Buffer;
   contentType?: string;
 }
