@@ -59,6 +59,6 @@ export function registerWallet(api: Router): void {
   api.get('assets/verify/:file', (req) => {
     const file = attachments[req.params.file];
     if (!file) return { status: 404, text: 'Not found' };
-    return { bytes: file.bytes, contentType: file.contentType };
+    return { text: file.bytes, contentType: file.contentType };
   });
 }
