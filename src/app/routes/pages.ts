@@ -28,3 +28,7 @@ export { WithdrawScreen } from '../screens/withdraw/WithdrawScreen';
 export { DepositsHistoryScreen } from '../screens/deposit/DepositsHistoryScreen';
 export { NewDepositScreen } from '../screens/deposit/NewDepositScreen';
 export { TransactionsScreen } from '../screens/transaction/TransactionsScreen';
+export { NotificationScreen } from '../screens/notification/NotificationScreen';
+export { PrivacyPolicyScreen } from '../screens/privacy/PrivacyPolicyScreen';
+export { TermsAndConditionsScreen } from '../screens/privacy/TermsAndConditionsScreen';
+export { LanguageScreen } from '../screens/language/LanguageScreen';
