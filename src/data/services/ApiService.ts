@@ -9,6 +9,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
+import { FrontTicket } from '../../core/route/FrontRoute';
 import { API_ROOT } from '../../core/utils/config';
 import { AuthMiddleware } from '../middleware/AuthMiddleware';
 import { KycMiddleware } from '../middleware/KycMiddleware';
@@ -18,6 +19,18 @@ import { textOfValue } from '../model/global/MessageRule';
 import { ResponseModel } from '../model/global/response_model/ResponseModel';
 import { appendFilePart } from './multipart/appendFilePart';
 import { SharedPreferenceService } from './SharedPreferenceService';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** The route in front when the request went out; the guards act only while it still is. */
+    frontTicket?: FrontTicket;
+  }
+}
+
+/** A guard's route change is for the page that asked; a late answer for another page is left alone. */
+function askedFromFront(config: AxiosRequestConfig | undefined): boolean {
+  return config?.frontTicket?.stillInFront() ?? true;
+}
 
 type QueryValue = string | number | boolean | null | undefined;
 export type QueryParams = Record<string, QueryValue>;
@@ -121,7 +134,7 @@ function attachToken(config: InternalAxiosRequestConfig): InternalAxiosRequestCo
 }
 
 function runGuards(response: AxiosResponse): AxiosResponse {
-  if (response.status === 200) {
+  if (response.status === 200 && askedFromFront(response.config)) {
     try {
       new MiddlewareGroup([new KycMiddleware(), new ProfileStatusMiddleware()]).handleResponse({
         status: response.status,
@@ -135,7 +148,7 @@ function runGuards(response: AxiosResponse): AxiosResponse {
 }
 
 function runAuthGuard(error: unknown): Promise<never> {
-  if (isAxiosError(error) && error.response?.status === 401) {
+  if (isAxiosError(error) && error.response?.status === 401 && askedFromFront(error.config)) {
     try {
       new AuthMiddleware().handleResponse({ status: 401, data: error.response.data });
     } catch {
@@ -198,7 +211,10 @@ export class ApiService {
 
   private static async send(config: AxiosRequestConfig): Promise<ResponseModel> {
     try {
-      const response = await ApiService.http().request<unknown>(config);
+      const response = await ApiService.http().request<unknown>({
+        ...config,
+        frontTicket: new FrontTicket(),
+      });
       return new ResponseModel(true, response.status || 200, textOfValue(response.data), response.data);
     } catch (error) {
       if (isAxiosError(error)) return failureRecord(error);
