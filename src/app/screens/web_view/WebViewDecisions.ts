@@ -1,4 +1,4 @@
-import { isLoopbackHost } from '../../../core/utils/config';
+import { isLoadableAddress } from '../../../core/utils/webAddress';
 
 /** The scheme of an address, lower-cased and without ":"; "" when it has none. */
 export function schemeOf(address: string): string {
@@ -6,17 +6,8 @@ export function schemeOf(address: string): string {
   return match ? match[1].toLowerCase() : '';
 }
 
-/** The first page must come over https; plain http only from this machine (development servers). */
-export function isLoadableAddress(address: string): boolean {
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return false;
-  }
-  if (url.protocol === 'https:') return true;
-  return url.protocol === 'http:' && isLoopbackHost(url.hostname);
-}
+/** The first page must come over https; plain http only from this machine. */
+export { isLoadableAddress };
 
 export type NavigationDecision = 'allow' | 'cancel' | 'launch';
 
