@@ -96,7 +96,6 @@ function decodeAnswer(data: unknown, headers: AxiosHeaders, status?: number): un
 }
 
 const ABSOLUTE_URL = /^([a-z][a-z\d+\-.]*:)?\/\//i;
-const URL_PARTS = /^([a-z][a-z\d+\-.]*):\/\/([^/?#]*)([^?#]*)/i;
 
 /** The address axios will request, joined the way axios joins a relative path to its base. */
 function fullUrlOf(config: InternalAxiosRequestConfig): string {
@@ -106,20 +105,31 @@ function fullUrlOf(config: InternalAxiosRequestConfig): string {
   return url ? `${base.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}` : base;
 }
 
-const ROOT = URL_PARTS.exec(API_ROOT);
+/** The API root as the URL parser reads it; undefined only for a root that is not an address. */
+const ROOT = parseAddress(API_ROOT);
+
+function parseAddress(address: string): URL | undefined {
+  try {
+    return new URL(address);
+  } catch {
+    return undefined;
+  }
+}
 
 /**
- * True only for addresses on the API root's own scheme and host and under its path. The token
- * must never reach an image host, a payment page or a download.
+ * True only for addresses whose normalised origin is the API root's and whose normalised path
+ * lies under its path. The URL parser resolves "." and ".." segments, also percent-encoded
+ * ones and those written with backslashes, as a browser does; a path that still holds an
+ * encoded dot or backslash, or an address with credentials, is refused, since a server may
+ * decode it into a step out of the API. The token must never reach an image host, a payment
+ * page or a download.
  */
 export function isUnderApiRoot(address: string): boolean {
-  const parts = URL_PARTS.exec(address);
-  if (!parts || !ROOT) return false;
-  const [, scheme, authority, path] = parts;
-  if (scheme.toLowerCase() !== ROOT[1].toLowerCase()) return false;
-  if (authority.toLowerCase() !== ROOT[2].toLowerCase()) return false;
-  if (/(^|\/)(\.|%2e){1,2}(\/|$)/i.test(path)) return false;
-  return path.startsWith(ROOT[3]);
+  const url = parseAddress(address);
+  if (!url || !ROOT) return false;
+  if (url.origin !== ROOT.origin || url.username !== '' || url.password !== '') return false;
+  if (/%2e|%5c|\\/i.test(url.pathname)) return false;
+  return url.pathname.startsWith(ROOT.pathname);
 }
 
 function attachToken(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
