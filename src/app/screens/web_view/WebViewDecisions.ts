@@ -9,6 +9,23 @@ export function schemeOf(address: string): string {
 /** The first page must come over https; plain http only from this machine. */
 export { isLoadableAddress };
 
+/**
+ * Whether the browser build's frame may show the address. A frame the app can follow shares
+ * the app's origin, so a page on that origin could reach into the app; only the server's own
+ * pages under the site root are let in there. Other origins are isolated by the browser.
+ */
+export function isFrameableAddress(address: string, appOrigin: string, siteRoot: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  if (url.origin !== appOrigin) return true;
+  const root = new URL(siteRoot.endsWith('/') ? siteRoot : `${siteRoot}/`);
+  return url.origin === root.origin && url.pathname.startsWith(root.pathname);
+}
+
 export type NavigationDecision = 'allow' | 'cancel' | 'launch';
 
 /** Schemes that could run code in, or read from, the app's own context. */
