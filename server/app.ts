@@ -89,7 +89,7 @@ function writeAnswer(res: ServerResponse, answer: ApiAnswer, override?: Override
     json = { ...base, ...(override.remark ? { remark: override.remark } : {}), ...override.merge };
   }
   if (json !== undefined) return send(res, status, JSON.stringify(json), 'application/json');
-  send(res, status, answer.text ?? '', answer.contentType ?? 'text/plain; charset=utf-8');
+  send(res, status, answer.bytes ?? answer.text ?? '', answer.contentType ?? 'text/plain; charset=utf-8');
 }
 
 function serveStatic(res: ServerResponse, webDir: string, path: string): void {

@@ -16,6 +16,8 @@ export interface ApiAnswer {
   status?: number;
   json?: unknown;
   text?: string;
+  /** Bytes sent as they are (pictures). */
+  bytes?: Buffer;
   contentType?: string;
 }
 

@@ -8,17 +8,8 @@ import {
 } from '../../core/route/RouteArguments';
 import type { ScreenTable } from '../../core/route/RouteEntry';
 import { RouteNames as R } from '../../core/route/routes';
-import { LoginScreen } from '../screens/auth/login/LoginScreen';
-import { BoatDetailsScreen } from '../screens/boat/BoatDetailsScreen';
-import { BoatsScreen } from '../screens/boat/BoatsScreen';
-import { FilterScreen } from '../screens/boat/FilterScreen';
-import { BookingScreen } from '../screens/booking/BookingScreen';
-import { BottomNavBar } from '../screens/bottom_nav/BottomNavBar';
-import { OnboardScreen } from '../screens/onboard/OnboardScreen';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
-import { PreviewImage } from '../screens/preview_image/PreviewImage';
 import { SplashScreen } from '../screens/splash/SplashScreen';
-import { MyWebViewScreen } from '../screens/web_view/MyWebViewScreen';
 import { accountScreens } from './accountScreens';
 import { boatScreens } from './boatScreens';
 import { homeScreens } from './homeScreens';
@@ -26,7 +17,19 @@ import { kycScreens } from './kycScreens';
 import { profileScreens } from './profileScreens';
 import { shellScreens } from './shellScreens';
 import { walletScreens } from './walletScreens';
+import { lazyScreen } from './lazyScreen';
 import { withdrawScreens } from './withdrawScreens';
+
+// Only the splash is in the first bundle; every other page loads when first shown.
+const OnboardScreen = lazyScreen(() => import('../screens/onboard/OnboardScreen'), 'OnboardScreen');
+const LoginScreen = lazyScreen(() => import('../screens/auth/login/LoginScreen'), 'LoginScreen');
+const BottomNavBar = lazyScreen(() => import('../screens/bottom_nav/BottomNavBar'), 'BottomNavBar');
+const MyWebViewScreen = lazyScreen(() => import('../screens/web_view/MyWebViewScreen'), 'MyWebViewScreen');
+const PreviewImage = lazyScreen(() => import('../screens/preview_image/PreviewImage'), 'PreviewImage');
+const BoatsScreen = lazyScreen(() => import('../screens/boat/BoatsScreen'), 'BoatsScreen');
+const BoatDetailsScreen = lazyScreen(() => import('../screens/boat/BoatDetailsScreen'), 'BoatDetailsScreen');
+const BookingScreen = lazyScreen(() => import('../screens/booking/BookingScreen'), 'BookingScreen');
+const FilterScreen = lazyScreen(() => import('../screens/boat/FilterScreen'), 'FilterScreen');
 
 /** Each route's page; a route not listed here shows the plain page with its name. */
 export const screens: ScreenTable = {
