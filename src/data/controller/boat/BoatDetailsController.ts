@@ -61,8 +61,9 @@ export class BoatDetailsController extends Observable {
     this.isBusy = true;
     this.notify();
     try {
+      const front = this.frontTicket();
       await SharedPreferenceService.setBoatJsonData(this.boat);
-      RouteHelper.push(RouteNames.bookingScreen);
+      if (this.isWanted(front)) RouteHelper.push(RouteNames.bookingScreen);
     } finally {
       this.isBusy = false;
       this.notify();
