@@ -89,7 +89,7 @@ function writeAnswer(res: ServerResponse, answer: ApiAnswer, override?: Override
     json = { ...base, ...(override.remark ? { remark: override.remark } : {}), ...override.merge };
   }
   if (json !== undefined) return send(res, status, JSON.stringify(json), 'application/json');
-  send(res, status, answer.bytes ?? answer.text ?? '', answer.contentType ?? 'text/plain; charset=utf-8');
+  send(res, status, answer.text ?? '', answer.contentType ?? 'text/plain; charset=utf-8');
 }
 
 function serveStatic(res: ServerResponse, webDir: string, path: string): void {
@@ -130,6 +130,7 @@ export function createStandIn(options: StandInOptions): { server: Server; contro
         switch (url.pathname) {
           case '/__control/reset':
             control.reset();
+            api.reset();
             return sendJson(res, { ok: true });
           case '/__control/override':
             control.overrides.unshift(JSON.parse(body) as Override);
