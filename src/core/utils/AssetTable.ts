@@ -3,9 +3,13 @@ import type { ImageRequireSource } from 'react-native';
 
 export const bitmapTable: Readonly<Record<string, ImageRequireSource>> = {
   'assets/images/boat.png': require('../../../assets/images/boat.png'),
+  'assets/images/change_password.png': require('../../../assets/images/change_password.png'),
+  'assets/images/forgot_password.png': require('../../../assets/images/forgot_password.png'),
   'assets/images/place_holder.png': require('../../../assets/images/place_holder.png'),
   'assets/images/profile.png': require('../../../assets/images/profile.png'),
+  'assets/images/reset_password.png': require('../../../assets/images/reset_password.png'),
   'assets/images/social/google.png': require('../../../assets/images/social/google.png'),
+  'assets/images/verification.png': require('../../../assets/images/verification.png'),
 };
 
 export const animationTable: Readonly<Record<string, object>> = {
@@ -44,7 +48,7 @@ export const svgTable: Readonly<Record<string, string>> = {
   'assets/images/menu.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="#000000" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"><circle cx="12" cy="8" r="3.5"/><path d="M5 20c.8-3.6 3.6-5.5 7-5.5s6.2 1.9 7 5.5"/></svg>',
   'assets/images/message.svg':
-    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="#000000" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"><path d="M4 5h16a1 1 0 0 1 1 1v10a1 1 0 0 1-1 1H9l-5 4V6a1 1 0 0 1 1-1z"/><path d="M8 10h8M8 13h5"/></svg>',
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="#000000" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"><rect x="3" y="5" width="18" height="14" rx="2"/><path d="m3.5 6.5 8.5 6.5 8.5-6.5"/></svg>',
   'assets/images/no_data.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120" fill="none"><path d="M18 52 36 28h48l18 24" stroke="#94A3B8" stroke-width="4" stroke-linejoin="round"/><path d="M18 52h28l5 10h18l5-10h28v38a6 6 0 0 1-6 6H24a6 6 0 0 1-6-6V52Z" fill="#E2E8F0" stroke="#94A3B8" stroke-width="4" stroke-linejoin="round"/><path d="M52 14v8M68 14v8M40 18l4 6M80 18l-4 6" stroke="#94A3B8" stroke-width="4" stroke-linecap="round"/></svg>',
   'assets/images/no_transaction.svg':
