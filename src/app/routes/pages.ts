@@ -30,3 +30,7 @@ export { NewDepositScreen } from '../screens/deposit/NewDepositScreen';
 export { TransactionsScreen } from '../screens/transaction/TransactionsScreen';
 export { DestinationsScreen } from '../screens/destination/DestinationsScreen';
 export { MapViewScreen } from '../screens/destination/MapViewScreen';
+export { NotificationScreen } from '../screens/notification/NotificationScreen';
+export { PrivacyPolicyScreen } from '../screens/privacy/PrivacyPolicyScreen';
+export { TermsAndConditionsScreen } from '../screens/privacy/TermsAndConditionsScreen';
+export { LanguageScreen } from '../screens/language/LanguageScreen';
