@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MyColor } from '../../../core/theme/MyColor';
@@ -19,13 +19,21 @@ export interface PlacesFieldProps {
 /** The location field: suggestions while typing, and the chosen place's position. */
 export function PlacesField({ client, value, onChangeText, onChoose }: PlacesFieldProps) {
   const [predictions, setPredictions] = useState<PlacePrediction[]>([]);
-  const search = useMemo(() => new PlaceSearch(client, setPredictions), [client]);
-  useEffect(() => () => search.dispose(), [search]);
+  const search = useRef<PlaceSearch | undefined>(undefined);
+  // Made and disposed by the same effect, so a remount never keeps a disposed search.
+  useEffect(() => {
+    const next = new PlaceSearch(client, setPredictions);
+    search.current = next;
+    return () => {
+      next.dispose();
+      if (search.current === next) search.current = undefined;
+    };
+  }, [client]);
 
   const choose = async (prediction: PlacePrediction) => {
     setPredictions([]);
     onChangeText(prediction.description);
-    const details = await search.choose(prediction);
+    const details = await search.current?.choose(prediction);
     if (details) onChoose(prediction.description, details);
   };
 
@@ -38,7 +46,7 @@ export function PlacesField({ client, value, onChangeText, onChoose }: PlacesFie
         value={value}
         onChanged={(text) => {
           onChangeText(text);
-          search.input(text);
+          search.current?.input(text);
         }}
         testID="boat-location"
       />
