@@ -73,14 +73,18 @@ interface ColdLoad {
 /** One cold load: the scripts that arrived before the first route painted, and when it painted. */
 async function coldLoad(browser: Browser, name: AppName): Promise<ColdLoad> {
   const page = await phone(browser);
-  const scripts: Promise<Buffer>[] = [];
+  const scripts = new Map<string, Promise<Buffer>>();
   page.on('response', (response) => {
-    if (response.url().endsWith('.js')) scripts.push(response.body());
+    if (response.url().endsWith('.js')) scripts.set(response.url(), response.body());
   });
   await page.goto(base(name), { waitUntil: 'commit' });
   await page.waitForSelector('[data-testid$="-screen"]', { state: 'visible', timeout: 30_000 });
   const paintMs = await page.evaluate<number>(NEXT_FRAME);
-  const bodies = await Promise.all(scripts.splice(0));
+  // Only what had arrived by the paint: code fetched ahead of need afterwards is not counted.
+  const arrived = await page.evaluate<string[]>(
+    `performance.getEntriesByType('resource').filter((e) => e.responseEnd <= ${paintMs}).map((e) => e.name)`,
+  );
+  const bodies = await Promise.all(arrived.filter((url) => scripts.has(url)).map((url) => scripts.get(url)!));
   await page.context().close();
   return {
     paintMs,

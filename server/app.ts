@@ -2,6 +2,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
+import { resetAccountChanges } from './fixtures/users';
 import { ControlState, type Override } from './lib/control';
 import { Router, send, type ApiAnswer, type ApiRequest } from './lib/router';
 import { registerApi, registerSite } from './routes';
@@ -89,7 +90,7 @@ function writeAnswer(res: ServerResponse, answer: ApiAnswer, override?: Override
     json = { ...base, ...(override.remark ? { remark: override.remark } : {}), ...override.merge };
   }
   if (json !== undefined) return send(res, status, JSON.stringify(json), 'application/json');
-  send(res, status, answer.bytes ?? answer.text ?? '', answer.contentType ?? 'text/plain; charset=utf-8');
+  send(res, status, answer.text ?? '', answer.contentType ?? 'text/plain; charset=utf-8');
 }
 
 function serveStatic(res: ServerResponse, webDir: string, path: string): void {
@@ -130,6 +131,8 @@ export function createStandIn(options: StandInOptions): { server: Server; contro
         switch (url.pathname) {
           case '/__control/reset':
             control.reset();
+            api.reset();
+            resetAccountChanges();
             return sendJson(res, { ok: true });
           case '/__control/override':
             control.overrides.unshift(JSON.parse(body) as Override);

@@ -297,11 +297,11 @@ export function registerBoatPictures(site: Router): void {
       const n = Number(boat[1]) + Number(boat[2]) * 3;
       const kind = Number(boat[1]) - 1;
       return boat[3] === 'png'
-        ? { bytes: boatPhoto(n, kind), contentType: 'image/png' }
+        ? { text: boatPhoto(n, kind), contentType: 'image/png' }
         : { text: boatPicture(n, kind), contentType: 'image/svg+xml' };
     }
     const owner = /^owner-(\d+)$/.exec(req.params.file);
-    if (owner) return { bytes: ownerPhoto(Number(owner[1])), contentType: 'image/png' };
+    if (owner) return { text: ownerPhoto(Number(owner[1])), contentType: 'image/png' };
     return { status: 404, text: 'Not found' };
   });
 }

@@ -17,6 +17,8 @@ import { ToastHost } from './components/snack_bar/ToastHost';
 import { KivoNavigator } from './routes/KivoNavigator';
 import { preloadScreens } from './routes/lazyScreen';
 
+const PRELOAD_AFTER_MS = 300;
+
 export interface KivoAppProps {
   /** language key -> (text key -> text); the splash adds the tables at run time. */
   translations: Record<string, TranslationTable>;
@@ -36,13 +38,14 @@ export function KivoApp({ translations }: KivoAppProps) {
   const faces = useMemo(() => splitFontAssets(MyFonts.fontFamily()), []);
   const [fontsLoaded, fontError] = useFonts(faces.first);
   const ready = fontsLoaded || fontError !== null;
-  // Once the first screen is up, the other faces and the other pages' code load in its shadow.
+  // Once the first screen is up, the other faces and the other pages' code load in its shadow
+  // (the splash stays at least a second, which is time enough on any usable connection).
   useEffect(() => {
     if (!ready) return;
     const timer = setTimeout(() => {
       loadAsync(faces.later).catch(() => undefined);
       preloadScreens();
-    }, 0);
+    }, PRELOAD_AFTER_MS);
     return () => clearTimeout(timer);
   }, [ready, faces]);
   // The "theme" preference is never written, so the light palette is the only one asked for.

@@ -27,3 +27,10 @@ export function lazyScreen<Module, Name extends keyof Module>(
 export function preloadScreens(): void {
   for (const load of loaders) load().catch(() => undefined);
 }
+
+type Pages = typeof import('./pages');
+
+/** One of the pages past the splash (`./pages`), loaded with all the others on first need. */
+export function lazyPage<Name extends keyof Pages>(name: Name) {
+  return lazyScreen(() => import('./pages'), name);
+}

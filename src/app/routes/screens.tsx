@@ -10,19 +10,19 @@ import { kycScreens } from './kycScreens';
 import { profileScreens } from './profileScreens';
 import { shellScreens } from './shellScreens';
 import { walletScreens } from './walletScreens';
-import { lazyScreen } from './lazyScreen';
+import { lazyPage as page } from './lazyScreen';
 import { withdrawScreens } from './withdrawScreens';
 
 // Only the splash is in the first bundle; every other page loads when first shown.
-const OnboardScreen = lazyScreen(() => import('../screens/onboard/OnboardScreen'), 'OnboardScreen');
-const LoginScreen = lazyScreen(() => import('../screens/auth/login/LoginScreen'), 'LoginScreen');
-const BottomNavBar = lazyScreen(() => import('../screens/bottom_nav/BottomNavBar'), 'BottomNavBar');
-const MyWebViewScreen = lazyScreen(() => import('../screens/web_view/MyWebViewScreen'), 'MyWebViewScreen');
-const PreviewImage = lazyScreen(() => import('../screens/preview_image/PreviewImage'), 'PreviewImage');
-const BoatsScreen = lazyScreen(() => import('../screens/boat/BoatsScreen'), 'BoatsScreen');
-const BoatDetailsScreen = lazyScreen(() => import('../screens/boat/BoatDetailsScreen'), 'BoatDetailsScreen');
-const BookingScreen = lazyScreen(() => import('../screens/booking/BookingScreen'), 'BookingScreen');
-const FilterScreen = lazyScreen(() => import('../screens/boat/FilterScreen'), 'FilterScreen');
+const OnboardScreen = page('OnboardScreen');
+const LoginScreen = page('LoginScreen');
+const BottomNavBar = page('BottomNavBar');
+const MyWebViewScreen = page('MyWebViewScreen');
+const PreviewImage = page('PreviewImage');
+const BoatsScreen = page('BoatsScreen');
+const BoatDetailsScreen = page('BoatDetailsScreen');
+const BookingScreen = page('BookingScreen');
+const FilterScreen = page('FilterScreen');
 
 /** Each route's page; a route not listed here shows the plain page with its name. */
 export const screens: ScreenTable = {

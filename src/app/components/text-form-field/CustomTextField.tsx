@@ -1,4 +1,4 @@
-import { useState, type Ref } from 'react';
+import { useState, type Ref, type RefObject } from 'react';
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type TextStyle } from 'react-native';
 
 import { MyColor, withOpacity } from '../../../core/theme/MyColor';
@@ -29,6 +29,8 @@ export interface CustomTextFieldProps {
   onChanged?: (text: string) => void;
   onTap?: () => void;
   inputRef?: Ref<TextInput>;
+  /** Where the keyboard's action key moves the focus; none closes the keyboard. */
+  nextFocus?: RefObject<TextInput | null>;
   validator?: Validator;
   showValidation?: boolean;
   errorText?: string;
@@ -40,7 +42,7 @@ export interface CustomTextFieldProps {
   testID?: string;
 }
 
-/** The text field of the server-defined forms. Submitting only closes the keyboard. */
+/** The text field of the server-defined forms. Submitting moves to `nextFocus` or closes the keyboard. */
 export function CustomTextField({
   plainLayout = false,
   labelText,
@@ -51,6 +53,7 @@ export function CustomTextField({
   onChanged,
   onTap,
   inputRef,
+  nextFocus,
   validator,
   showValidation,
   errorText,
@@ -95,7 +98,17 @@ export function CustomTextField({
         setFocused(false);
         markLeft();
       }}
-      submitBehavior="blurAndSubmit"
+      // A long text takes new lines from its return key; a one-line field hands on the focus.
+      {...(maxLines > 1
+        ? {
+            submitBehavior: 'newline' as const,
+            returnKeyType: 'default' as const,
+            enterKeyHint: 'enter' as const,
+          }
+        : {
+            submitBehavior: nextFocus ? ('submit' as const) : ('blurAndSubmit' as const),
+            onSubmitEditing: () => nextFocus?.current?.focus(),
+          })}
       placeholder={plainLayout || !hintText ? '' : tr(hintText)}
       placeholderTextColor={withOpacity(MyColor.colorGrey, 0.7)}
       cursorColor={cursor}
