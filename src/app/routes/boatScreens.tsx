@@ -1,8 +1,10 @@
 import { optionalWholeNumber, requireFlag } from '../../core/route/RouteArguments';
 import type { ScreenTable } from '../../core/route/RouteEntry';
 import { RouteNames as R } from '../../core/route/routes';
-import { BoatCreateScreen } from '../screens/boat_create/BoatCreateScreen';
-import { BookingHistoryScreen } from '../screens/booking_history/BookingHistoryScreen';
+import { lazyPage } from './lazyScreen';
+
+const BoatCreateScreen = lazyPage('BoatCreateScreen');
+const BookingHistoryScreen = lazyPage('BookingHistoryScreen');
 
 /** The owner's boat form and the booking histories. */
 export const boatScreens: ScreenTable = {

@@ -21,3 +21,5 @@ export { ForgetPasswordScreen } from '../screens/auth/password/ForgetPasswordScr
 export { VerifyForgetPassScreen } from '../screens/auth/password/VerifyForgetPassScreen';
 export { ResetPasswordScreen } from '../screens/auth/password/ResetPasswordScreen';
 export { ChangePasswordScreen } from '../screens/password/ChangePasswordScreen';
+export { BoatCreateScreen } from '../screens/boat_create/BoatCreateScreen';
+export { BookingHistoryScreen } from '../screens/booking_history/BookingHistoryScreen';

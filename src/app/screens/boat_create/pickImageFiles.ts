@@ -1,9 +1,9 @@
 import { getDocumentAsync } from 'expo-document-picker';
 
 import type { DeviceFile } from '../../../data/services/ApiService';
+import { pickerTypes } from '../../../data/services/file_picker/FilePickerService';
 
 export const IMAGE_EXTENSIONS = ['png', 'jpg', 'jpeg'] as const;
-const IMAGE_TYPES = ['image/png', 'image/jpeg'];
 
 export interface PickedImages {
   files: DeviceFile[];
@@ -29,7 +29,7 @@ export function isImageFile(file: { uri: string; name?: string }): boolean {
  */
 export async function pickImageFiles(multiple: boolean): Promise<PickedImages | undefined> {
   const result = await getDocumentAsync({
-    type: IMAGE_TYPES,
+    type: pickerTypes(IMAGE_EXTENSIONS),
     multiple,
     copyToCacheDirectory: true,
     base64: false,
