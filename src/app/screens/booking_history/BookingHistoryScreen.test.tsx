@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { Get } from '../../../core/di_service/Registry';
+import { Feedback } from '../../../core/feedback/Feedback';
 import { ResponseModel } from '../../../data/model/global/response_model/ResponseModel';
 import { ApiService } from '../../../data/services/ApiService';
 import { SharedPreferenceService } from '../../../data/services/SharedPreferenceService';
@@ -84,10 +85,12 @@ describe('BookingHistoryScreen', () => {
   );
 
   it('does not claim "no booking" when the answer could not be read', async () => {
+    const toast = jest.spyOn(Feedback, 'error').mockImplementation(() => {});
     get.mockResolvedValue(ok({ status: 'success', bookings: [{ id: 1, price: 1500 }] }));
     render(<BookingHistoryScreen isMyBoat={false} />);
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
     await settle();
     expect(screen.queryByText('Sorry! No booking available')).toBeNull();
+    expect(toast).toHaveBeenCalledWith(['Something went wrong']);
   });
 });
