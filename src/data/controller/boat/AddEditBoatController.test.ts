@@ -1,4 +1,5 @@
 import { Feedback } from '../../../core/feedback/Feedback';
+import { fakeFrontRoute } from '../../../core/route/fakeFrontRoute';
 import { RouteHelper } from '../../../core/route/RouteHelper';
 import { BoatImage } from '../../model/boat/Boat';
 import { CategoryModel } from '../../model/category/CategoryModel';
@@ -277,16 +278,21 @@ describe('AddEditBoatController', () => {
       expect(c.isSubmitting).toBe(false);
     });
 
-    it('neither toasts nor navigates once the page is closed', async () => {
+    it.each<[string, (stack: { bringToFront(key: string): void }) => void]>([
+      ['the page closed', () => c.releaseFromRegistry()],
+      ['another page came in front', (stack) => stack.bringToFront('menu-2')],
+    ])('neither toasts nor goes to the boat list once %s', async (_, leave) => {
+      const stack = fakeFrontRoute('boat-form-1');
       let finish: (value: ResponseModel) => void = () => {};
       post.mockReturnValue(new Promise((resolve) => (finish = resolve)));
       fillRequired();
       const save = c.saveBoat();
-      c.onClose();
+      leave(stack);
       finish(ok({ status: 'success' }));
       await save;
       expect(success).not.toHaveBeenCalled();
       expect(RouteHelper.replace).not.toHaveBeenCalled();
+      expect(c.isSubmitting).toBe(false);
     });
   });
 

@@ -61,7 +61,6 @@ export class AddEditBoatController extends Observable {
   editLoadFailed = false;
   private nextAmenityKey = 0;
   private readonly deleting = new Set<number>();
-  private closed = false;
 
   constructor(readonly repo: BoatRepo) {
     super();
@@ -72,17 +71,13 @@ export class AddEditBoatController extends Observable {
     this.isLoading = true;
   }
 
-  override onClose(): void {
-    this.closed = true;
-  }
-
   async initialData({ id }: { id?: number } = {}): Promise<void> {
     this.isLoading = true;
     this.notify();
     this.loadCategories();
     this.mapKey = SharedPreferenceService.getMapApiKey();
     if (id !== undefined) await this.loadBoatEditData(id);
-    if (this.closed) return;
+    if (this.isClosed) return;
     this.isLoading = false;
     this.notify();
   }
@@ -100,11 +95,13 @@ export class AddEditBoatController extends Observable {
 
   async loadBoatEditData(boatId: number): Promise<void> {
     this.editLoadFailed = true;
+    const ticket = this.frontTicket();
     try {
       const response = await this.repo.getBoatDetails(boatId);
-      if (this.closed) return;
+      if (this.isClosed) return;
       if (response.statusCode !== 200) {
-        Feedback.error([response.message]);
+        // Behind another page the form stays unfilled without a toast over that page.
+        if (this.isWanted(ticket)) Feedback.error([response.message]);
         return;
       }
       const json = response.responseJson;
@@ -228,6 +225,7 @@ export class AddEditBoatController extends Observable {
   async removeNetworkImage(image: BoatImage): Promise<void> {
     if (this.deleting.has(image.id)) return;
     this.deleting.add(image.id);
+    const ticket = this.frontTicket();
     let response: ResponseModel | undefined;
     try {
       response = await this.repo.deleteBoatImage(image.id);
@@ -236,10 +234,10 @@ export class AddEditBoatController extends Observable {
     } finally {
       this.deleting.delete(image.id);
     }
-    if (this.closed) return;
+    if (this.isClosed) return;
     if (response?.statusCode === 200) {
       this.existingImages = this.existingImages.filter((item) => item.id !== image.id);
-    } else {
+    } else if (this.isWanted(ticket)) {
       Feedback.error([response?.message ?? SOMETHING_WENT_WRONG]);
     }
     this.notify();
@@ -307,16 +305,17 @@ export class AddEditBoatController extends Observable {
     this.notify();
     try {
       const model = this.getBoatData();
-      const response = await (id === undefined
-        ? this.repo.createBoat(model)
-        : this.repo.updateBoat(model, id));
-      if (!this.closed) this.readSaveAnswer(response);
+      const response = await this.inFront(
+        id === undefined ? this.repo.createBoat(model) : this.repo.updateBoat(model, id),
+      );
+      // Closed, or another page in front: the saved boat does not pull the user back to the list.
+      if (response) this.readSaveAnswer(response);
     } catch {
       // A picked file that could not be read: nothing was sent.
-      if (!this.closed) Feedback.error([SOMETHING_WENT_WRONG]);
+      Feedback.error([SOMETHING_WENT_WRONG]);
     } finally {
       this.isSubmitting = false;
-      if (!this.closed) this.notify();
+      if (!this.isClosed) this.notify();
     }
   }
 

@@ -1,4 +1,5 @@
 import { Feedback } from '../../../core/feedback/Feedback';
+import { fakeFrontRoute } from '../../../core/route/fakeFrontRoute';
 import { ResponseModel } from '../../model/global/response_model/ResponseModel';
 import { BookingRepo } from '../../repo/booking/BookingRepo';
 import { ApiService } from '../../services/ApiService';
@@ -109,9 +110,27 @@ describe('BookingHistoryController', () => {
     let finish: (value: ResponseModel) => void = () => {};
     get.mockReturnValue(new Promise((resolve) => (finish = resolve)));
     const load = controller.initBookingData();
-    controller.onClose();
+    controller.releaseFromRegistry();
     finish(new ResponseModel(false, 500, 'Server error', ''));
     await load;
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('takes in bookings that land behind another page, but shows no toast over it', async () => {
+    const stack = fakeFrontRoute('bookings-1');
+    get.mockImplementation(async () => {
+      stack.bringToFront('details-2');
+      return ok({ status: 'success', bookings: [booking(1, 0)] });
+    });
+    await controller.initBookingData();
+    expect(controller.bookings.map((b) => b.id)).toEqual([1]);
+    expect(controller.isLoading).toBe(false);
+
+    get.mockImplementation(async () => {
+      stack.bringToFront('details-3');
+      return new ResponseModel(false, 500, 'Server error', '');
+    });
+    await controller.loadBookingData();
     expect(toast).not.toHaveBeenCalled();
   });
 });

@@ -33,7 +33,6 @@ export class BookingHistoryController extends Observable {
   loadFailed = false;
   readonly tabs = BOOKING_TABS;
   private latest = 0;
-  private closed = false;
 
   constructor(readonly repo: BookingRepo) {
     super();
@@ -75,10 +74,6 @@ export class BookingHistoryController extends Observable {
     return bookingsOfTab(this.bookings, tab);
   }
 
-  override onClose(): void {
-    this.closed = true;
-  }
-
   private async init(load: () => Promise<void>): Promise<void> {
     const ticket = this.latest + 1;
     this.isLoading = true;
@@ -87,48 +82,53 @@ export class BookingHistoryController extends Observable {
     this.notify();
     await load();
     // A newer load owns the loader now.
-    if (this.closed || ticket !== this.latest) return;
+    if (this.isClosed || ticket !== this.latest) return;
     this.isLoading = false;
     this.notify();
   }
 
   private async load(request: () => Promise<ResponseModel>): Promise<void> {
     const ticket = ++this.latest;
+    const front = this.frontTicket();
     let response: ResponseModel | undefined;
     try {
       response = await request();
     } catch {
       // Only a fault outside the HTTP exchange throws; it reads like an unreadable answer.
     }
-    if (this.closed || ticket !== this.latest) return;
+    if (this.isClosed || ticket !== this.latest) return;
+    // Behind another page the bookings are still taken in, without a toast over that page.
+    const say = (messages: string[]) => {
+      if (this.isWanted(front)) Feedback.error(messages);
+    };
     if (response === undefined) {
-      this.failToRead();
+      this.failToRead(say);
     } else if (response.statusCode === 200) {
-      this.readAnswer(response.responseJson);
+      this.readAnswer(response.responseJson, say);
     } else {
-      Feedback.error([response.message]);
+      say([response.message]);
     }
     this.notify();
   }
 
-  private readAnswer(json: unknown): void {
+  private readAnswer(json: unknown, say: (messages: string[]) => void): void {
     let model: BookingHistoryResponseModel;
     try {
       model = BookingHistoryResponseModel.fromJson(json);
     } catch {
-      this.failToRead();
+      this.failToRead(say);
       return;
     }
     if (model.isSuccess) {
       this.bookings = model.bookings ?? [];
     } else {
-      Feedback.error(model.message.length > 0 ? model.message : [SOMETHING_WENT_WRONG]);
+      say(model.message.length > 0 ? [...model.message] : [SOMETHING_WENT_WRONG]);
     }
   }
 
-  private failToRead(): void {
+  private failToRead(say: (messages: string[]) => void): void {
     this.bookings = [];
     this.loadFailed = true;
-    Feedback.error([SOMETHING_WENT_WRONG]);
+    say([SOMETHING_WENT_WRONG]);
   }
 }

@@ -1,4 +1,5 @@
 import { Feedback } from '../../../core/feedback/Feedback';
+import { fakeFrontRoute } from '../../../core/route/fakeFrontRoute';
 import { RouteHelper } from '../../../core/route/RouteHelper';
 import { Methods } from '../../model/deposit/Methods';
 import { ResponseModel } from '../../model/global/response_model/ResponseModel';
@@ -124,7 +125,11 @@ describe('AddNewDepositController', () => {
     expect(c.submitLoading).toBe(false);
   });
 
-  it('shows the server messages, and neither navigates nor toasts once the screen is closed', async () => {
+  it.each<[string, (c: AddNewDepositController, stack: { bringToFront(key: string): void }) => void]>([
+    ['the screen closed', (c) => c.releaseFromRegistry()],
+    ['another page came in front', (_c, stack) => stack.bringToFront('menu-2')],
+  ])('shows the server messages, and neither opens the payment page nor toasts once %s', async (_, leave) => {
+    const stack = fakeFrontRoute('deposit-1');
     jest
       .spyOn(ApiService, 'postRequest')
       .mockResolvedValueOnce(ok({ status: 'error', message: ['Amount too low'] }));
@@ -136,11 +141,12 @@ describe('AddNewDepositController', () => {
     const late = deferred<ResponseModel>();
     jest.spyOn(ApiService, 'postRequest').mockReturnValueOnce(late.promise);
     const pending = c.submitDeposit();
-    c.onClose();
+    leave(c, stack);
     late.resolve(ok({ status: 'success', data: { redirect_url: 'https://pay.example/x' } }));
     await pending;
     expect(RouteHelper.replace).not.toHaveBeenCalled();
     expect(toast).toHaveBeenCalledTimes(1);
+    expect(c.submitLoading).toBe(false);
   });
 
   it('puts the placeholder before the server methods', async () => {

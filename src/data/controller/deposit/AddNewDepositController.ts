@@ -33,8 +33,6 @@ export class AddNewDepositController extends Observable {
   conversionText = '';
   convertedAmountText = '';
 
-  private closed = false;
-
   constructor(readonly depositRepo: DepositRepo) {
     super();
   }
@@ -48,17 +46,20 @@ export class AddNewDepositController extends Observable {
     this.currency = SharedPreferenceService.getCurrency();
     this.methodList = [placeholder];
     this.methodFieldText = placeholder.name ?? '';
+    const ticket = this.frontTicket();
     const response = await this.depositRepo.getDepositMethods();
-    if (this.closed) return;
+    if (this.isClosed) return;
+    // Behind another page the methods are still taken in, without a toast over that page.
+    const speaks = this.isWanted(ticket);
     if (response.statusCode === 200) {
       try {
         const model = DepositMethodResponseModel.fromJson(response.responseJson);
         const methods = model.data?.methods;
         if (model.message && methods && methods.length > 0) this.methodList = [placeholder, ...methods];
       } catch {
-        Feedback.error([]);
+        if (speaks) Feedback.error([]);
       }
-    } else {
+    } else if (speaks) {
       Feedback.error([response.message]);
     }
     this.isLoading = false;
@@ -120,12 +121,11 @@ export class AddNewDepositController extends Observable {
     this.notify();
     try {
       const method = this.selectedMethod;
-      const response = await this.depositRepo.insertDeposit(
-        this.amountText,
-        method.currency ?? '',
-        method.methodCode ?? '',
+      const response = await this.inFront(
+        this.depositRepo.insertDeposit(this.amountText, method.currency ?? '', method.methodCode ?? ''),
       );
-      if (this.closed) return;
+      // Closed, or another page in front: the payment page is not opened over what the user chose.
+      if (!response) return;
       if (response.statusCode !== 200) {
         Feedback.error([response.message]);
         return;
@@ -140,10 +140,10 @@ export class AddNewDepositController extends Observable {
       if (url.trim() === '') Feedback.error([]);
       else RouteHelper.replace(RouteNames.depositWebViewScreen, url);
     } catch {
-      if (!this.closed) Feedback.error([]);
+      Feedback.error([]);
     } finally {
       this.submitLoading = false;
-      if (!this.closed) this.notify();
+      if (!this.isClosed) this.notify();
     }
   }
 
@@ -156,7 +156,6 @@ export class AddNewDepositController extends Observable {
   }
 
   override onClose(): void {
-    this.closed = true;
     this.clearData();
   }
 }

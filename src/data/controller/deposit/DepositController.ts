@@ -42,6 +42,7 @@ export class DepositController extends Observable {
           'keep',
         ),
       () => this.notify(),
+      this,
     );
   }
 
@@ -104,10 +105,6 @@ export class DepositController extends Observable {
   getStatusColor(index: number): string {
     const row = this.rows[index];
     return depositStatusChip(row?.status, row?.methodCode).color;
-  }
-
-  override onClose(): void {
-    this.list.close();
   }
 
   private async restart(): Promise<void> {

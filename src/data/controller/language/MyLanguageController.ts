@@ -30,8 +30,6 @@ export class MyLanguageController extends Observable {
   isChanging = false;
   selectedIndex = 0;
 
-  private closed = false;
-
   constructor(
     readonly repo: GeneralSettingRepo,
     readonly localization: LocalizationControllerImpl = localizationController(),
@@ -85,9 +83,11 @@ export class MyLanguageController extends Observable {
     if (!entry) return;
     this.isChanging = true;
     this.notify();
+    const ticket = this.frontTicket();
     try {
       const response = await this.repo.getLanguage(entry.languageCode);
-      if (this.closed) return;
+      // Closed, or another page in front: the app is not switched under the user's feet.
+      if (!this.isWanted(ticket)) return;
       if (response.statusCode !== 200) {
         Feedback.error([response.message]);
         return;
@@ -111,14 +111,10 @@ export class MyLanguageController extends Observable {
         this.imageUrlOf(entry),
       );
       Messages.replaceAll({ [this.localization.languageKey]: strings });
-      if (!this.closed) RouteHelper.back();
+      if (this.isWanted(ticket)) RouteHelper.back();
     } finally {
       this.isChanging = false;
-      if (!this.closed) this.notify();
+      if (!this.isClosed) this.notify();
     }
-  }
-
-  override onClose(): void {
-    this.closed = true;
   }
 }

@@ -24,13 +24,13 @@ export class NotificationsController extends Observable {
   private readonly list: PagedList<Data>;
   /** Notifications whose read report is on its way: a second tap sends nothing. */
   private readonly reading = new Set<number>();
-  private closed = false;
 
   constructor(readonly repo: NotificationRepo) {
     super();
     this.list = new PagedList(
       async (page) => pageAnswerOf(await this.repo.loadAllNotification(page), readPage),
       () => this.notify(),
+      this,
     );
   }
 
@@ -68,8 +68,9 @@ export class NotificationsController extends Observable {
     if (this.reading.has(id)) return true;
     this.reading.add(id);
     try {
-      const response = await this.repo.readNotification(id);
-      if (this.closed) return true;
+      const response = await this.inFront(this.repo.readNotification(id));
+      // Closed, or another page in front: the bookings are not pushed over what the user opened.
+      if (!response) return true;
       if (response.statusCode !== 200) {
         Feedback.error([response.message]);
         return true;
@@ -85,15 +86,10 @@ export class NotificationsController extends Observable {
       if (at >= 0) this.list.replaceRow(at, this.items[at].markedRead());
       this.notify();
     } catch {
-      if (!this.closed) Feedback.error([]);
+      Feedback.error([]);
     } finally {
       this.reading.delete(id);
     }
     return true;
-  }
-
-  override onClose(): void {
-    this.closed = true;
-    this.list.close();
   }
 }

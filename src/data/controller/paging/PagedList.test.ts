@@ -1,4 +1,5 @@
 import { Feedback } from '../../../core/feedback/Feedback';
+import { navigationRef } from '../../../core/route/navigationRef';
 import { ResponseModel } from '../../model/global/response_model/ResponseModel';
 import { announcesMore, pageAnswerOf, PagedList, type PageAnswer } from './PagedList';
 
@@ -11,6 +12,11 @@ function deferred<T>() {
 }
 
 const page = (rows: number[], nextPageUrl = ''): PageAnswer<number> => ({ ok: true, rows, nextPageUrl });
+let owner: { isClosed: boolean };
+beforeEach(() => {
+  owner = { isClosed: false };
+});
+
 const failed = (messages: string[] = ['Down']): PageAnswer<number> => ({ ok: false, messages });
 
 describe('announcesMore', () => {
@@ -67,7 +73,7 @@ describe('PagedList', () => {
       .fn()
       .mockResolvedValueOnce(page([1, 2], 'p2'))
       .mockResolvedValueOnce(page([3, 4], 'null'));
-    const list = new PagedList<number>(request, () => {});
+    const list = new PagedList<number>(request, () => {}, owner);
     await list.reload();
     expect(list.hasNext).toBe(true);
     await list.loadMore();
@@ -83,7 +89,7 @@ describe('PagedList', () => {
       .fn()
       .mockResolvedValueOnce(page([1], 'p2'))
       .mockReturnValueOnce(second.promise);
-    const list = new PagedList<number>(request, () => {});
+    const list = new PagedList<number>(request, () => {}, owner);
     await list.reload();
     const first = list.loadMore();
     void list.loadMore();
@@ -102,7 +108,7 @@ describe('PagedList', () => {
       .mockResolvedValueOnce(page([1], 'p2'))
       .mockResolvedValueOnce(failed(['Server busy']))
       .mockResolvedValueOnce(page([2]));
-    const list = new PagedList<number>(request, () => {});
+    const list = new PagedList<number>(request, () => {}, owner);
     await list.reload();
     await list.loadMore();
     expect(list.rows).toEqual([1]);
@@ -119,7 +125,7 @@ describe('PagedList', () => {
       .mockResolvedValueOnce(page([1], 'p2'))
       .mockReturnValueOnce(late.promise)
       .mockResolvedValueOnce(page([10], 'p2'));
-    const list = new PagedList<number>(request, () => {});
+    const list = new PagedList<number>(request, () => {}, owner);
     await list.reload();
     const stale = list.loadMore();
     const applied = await list.reload();
@@ -140,7 +146,7 @@ describe('PagedList', () => {
       .fn()
       .mockReturnValueOnce(first.promise)
       .mockResolvedValueOnce(page([2]));
-    const list = new PagedList<number>(request, () => {});
+    const list = new PagedList<number>(request, () => {}, owner);
     const older = list.reload();
     await list.reload();
     first.resolve(page([1]));
@@ -150,14 +156,32 @@ describe('PagedList', () => {
     const closing = deferred<PageAnswer<number>>();
     request.mockReturnValueOnce(closing.promise);
     const pending = list.reload();
-    list.close();
+    owner.isClosed = true;
     closing.resolve(failed());
     expect(await pending).toBe(false);
     expect(toast).not.toHaveBeenCalled();
   });
 
+  it('keeps a page that lands behind another route, but shows no toast for a failed one', async () => {
+    let front = 'history-0';
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    jest
+      .spyOn(navigationRef, 'getRootState')
+      .mockImplementation(() => ({ index: 0, routes: [{ key: front }] }) as never);
+    const request = jest.fn(async (n: number) => {
+      front = `details-${n}`;
+      return n === 1 ? page([1], 'https://x/api/list?page=2') : failed();
+    });
+    const list = new PagedList<number>(request, () => {}, owner);
+    expect(await list.reload()).toBe(true);
+    expect(list.rows).toEqual([1]);
+    await list.loadMore();
+    expect(list.rows).toEqual([1]);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
   it('takes a failed answer that throws as a failed page', async () => {
-    const list = new PagedList<number>(jest.fn().mockRejectedValue(new Error('x')), () => {});
+    const list = new PagedList<number>(jest.fn().mockRejectedValue(new Error('x')), () => {}, owner);
     await list.reload();
     expect(toast).toHaveBeenCalledWith([]);
     expect(list.rows).toEqual([]);

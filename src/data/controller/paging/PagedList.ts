@@ -1,4 +1,5 @@
 import { Feedback } from '../../../core/feedback/Feedback';
+import { FrontTicket } from '../../../core/route/FrontRoute';
 import type { ResponseModel } from '../../model/global/response_model/ResponseModel';
 
 /** What one page request came to. */
@@ -56,7 +57,9 @@ export function pageAnswerOf<T>(
  * - a page that fails is asked again on the next trigger (the page count stays where it was);
  * - a restart drops the answer of any page still on its way, so a late page never lands in
  *   the fresh list;
- * - once closed, answers are dropped and nothing is shown.
+ * - once the owner is closed, answers are dropped and nothing is shown;
+ * - a page that lands while another route is in front of the one that asked for it is still
+ *   taken in, but a failure shows no toast over that route.
  */
 export class PagedList<T> {
   rows: readonly T[] = [];
@@ -68,11 +71,12 @@ export class PagedList<T> {
 
   private generation = 0;
   private inFlight = false;
-  private closed = false;
 
+  /** `owner` is the controller that holds the list: its closing drops every answer on its way. */
   constructor(
     private readonly request: PageRequest<T>,
     private readonly onChange: () => void,
+    private readonly owner: { readonly isClosed: boolean },
   ) {}
 
   get hasNext(): boolean {
@@ -96,7 +100,7 @@ export class PagedList<T> {
 
   /** Asks for the page after the last one, when one is announced and none is on its way. */
   async loadMore(): Promise<void> {
-    if (this.closed || this.inFlight || !this.hasNext) return;
+    if (this.owner.isClosed || this.inFlight || !this.hasNext) return;
     this.inFlight = true;
     this.isLoadingMore = true;
     this.onChange();
@@ -111,20 +115,15 @@ export class PagedList<T> {
     this.rows = next;
   }
 
-  close(): void {
-    this.closed = true;
-    this.generation += 1;
-    this.inFlight = false;
-  }
-
   private async fetch(generation: number, page: number): Promise<boolean> {
+    const ticket = new FrontTicket();
     let answer: PageAnswer<T>;
     try {
       answer = await this.request(page);
     } catch {
       answer = { ok: false, messages: [] };
     }
-    if (this.closed || generation !== this.generation) return false;
+    if (this.owner.isClosed || generation !== this.generation) return false;
     this.inFlight = false;
     this.isLoadingMore = false;
     if (answer.ok) {
@@ -133,7 +132,7 @@ export class PagedList<T> {
       this.nextPageUrl = answer.nextPageUrl;
     } else {
       if (answer.nextPageUrl !== undefined) this.nextPageUrl = answer.nextPageUrl;
-      Feedback.error(answer.messages);
+      if (ticket.stillInFront()) Feedback.error(answer.messages);
     }
     this.onChange();
     return true;

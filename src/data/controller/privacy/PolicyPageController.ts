@@ -10,7 +10,6 @@ export abstract class PolicyPageController extends Observable {
   selectedIndex = 0;
   selectedHtml = '';
 
-  private closed = false;
   private inFlight = false;
 
   protected abstract request(): Promise<ResponseModel>;
@@ -19,11 +18,13 @@ export abstract class PolicyPageController extends Observable {
   async loadData(): Promise<void> {
     if (this.inFlight) return;
     this.inFlight = true;
+    const ticket = this.frontTicket();
     try {
       const response = await this.request();
-      if (this.closed) return;
+      if (this.isClosed) return;
       if (response.statusCode !== 200) {
-        Feedback.error([response.message]);
+        // Behind another page the page stays empty without a toast over that page.
+        if (this.isWanted(ticket)) Feedback.error([response.message]);
       } else {
         try {
           const page = this.read(response.responseJson).page;
@@ -50,9 +51,5 @@ export abstract class PolicyPageController extends Observable {
   updateLoading(): void {
     this.isLoading = false;
     this.notify();
-  }
-
-  override onClose(): void {
-    this.closed = true;
   }
 }

@@ -60,6 +60,7 @@ export class TransactionsController extends Observable {
         });
       },
       () => this.notify(),
+      this,
     );
   }
 
@@ -129,10 +130,6 @@ export class TransactionsController extends Observable {
 
   changeTextColor(trxType: string): string {
     return trxType === '+' ? MyColor.greenSuccessColor : MyColor.redCancelTextColor;
-  }
-
-  override onClose(): void {
-    this.list.close();
   }
 
   private async restart(): Promise<void> {

@@ -35,7 +35,6 @@ export class AddNewWithdrawController extends Observable {
   rate = 1;
   mainAmount = 0;
   submitLoading = false;
-  private closed = false;
 
   constructor(readonly withdrawRepo: WithdrawRepo) {
     super();
@@ -71,21 +70,24 @@ export class AddNewWithdrawController extends Observable {
     this.setWithdrawMethod(placeholder);
     this.isLoading = true;
     this.notify();
+    const ticket = this.frontTicket();
     try {
       const response = await this.withdrawRepo.getAllWithdrawMethod();
-      if (this.closed) return;
+      if (this.isClosed) return;
+      // Behind another page the methods are still taken in, without a toast over that page.
+      const speaks = this.isWanted(ticket);
       if (response.statusCode === 200) {
         const model = WithdrawMethodResponseModel.fromJson(response.responseJson);
         if (model.status === 'success') this.withdrawMethodList.push(...(model.data?.withdrawMethod ?? []));
-        else Feedback.error(model.message ?? []);
-      } else {
+        else if (speaks) Feedback.error(model.message ?? []);
+      } else if (speaks) {
         Feedback.error([response.message]);
       }
     } catch {
-      if (!this.closed) Feedback.error([]);
+      if (this.isWanted(ticket)) Feedback.error([]);
     } finally {
       this.isLoading = false;
-      if (!this.closed) this.notify();
+      if (!this.isClosed) this.notify();
     }
   }
 
@@ -134,7 +136,7 @@ export class AddNewWithdrawController extends Observable {
 
   async submitWithdrawRequest(): Promise<void> {
     // Checked and set before the first await, so a second tap sends nothing.
-    if (this.submitLoading || this.closed) return;
+    if (this.submitLoading || this.isClosed) return;
     const text = this.amount;
     const methodId = this.selectedMethod.id ?? NO_METHOD_ID;
     if (text === '') {
@@ -162,8 +164,9 @@ export class AddNewWithdrawController extends Observable {
     this.submitLoading = true;
     this.notify();
     try {
-      const response = await this.withdrawRepo.addWithdrawRequest(methodId, amount);
-      if (this.closed) return;
+      const response = await this.inFront(this.withdrawRepo.addWithdrawRequest(methodId, amount));
+      // Closed, or another page in front: a late answer must not pull the user away.
+      if (!response) return;
       if (response.statusCode !== 200) {
         Feedback.error([response.message]);
         return;
@@ -181,14 +184,10 @@ export class AddNewWithdrawController extends Observable {
       const argument: WithdrawConfirmArguments = [model, this.selectedMethod.name ?? ''];
       RouteHelper.replace(RouteNames.withdrawConfirmScreenScreen, argument);
     } catch {
-      if (!this.closed) Feedback.error(['Request Failed']);
+      Feedback.error(['Request Failed']);
     } finally {
       this.submitLoading = false;
-      if (!this.closed) this.notify();
+      if (!this.isClosed) this.notify();
     }
-  }
-
-  override onClose(): void {
-    this.closed = true;
   }
 }

@@ -1,4 +1,5 @@
 import { Feedback } from '../../../core/feedback/Feedback';
+import { fakeFrontRoute } from '../../../core/route/fakeFrontRoute';
 import { RouteHelper } from '../../../core/route/RouteHelper';
 import { ResponseModel } from '../../model/global/response_model/ResponseModel';
 import { WithdrawRequestResponseModel } from '../../model/withdraw/WithdrawRequestResponseModel';
@@ -164,13 +165,17 @@ describe('the withdraw confirmation', () => {
     expect(back).not.toHaveBeenCalled();
   });
 
-  it('an answer after the screen closed neither navigates nor speaks', async () => {
+  it.each<[string, (c: WithdrawConfirmController, stack: { bringToFront(key: string): void }) => void]>([
+    ['the screen closed', (c) => c.releaseFromRegistry()],
+    ['another page came in front', (_c, stack) => stack.bringToFront('menu-2')],
+  ])('an answer after %s neither moves to the history nor speaks', async (_, leave) => {
+    const stack = fakeFrontRoute('confirm-1');
     const { c } = controller();
     await c.initData(answerWith({}));
     let answer: (r: ResponseModel) => void = () => {};
     confirm.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const sending = c.submitConfirmWithdrawRequest();
-    c.onClose();
+    leave(c, stack);
     answer(ok({ status: 'success', message: ['Sent'] }));
     await sending;
     expect([back.mock.calls.length, successToast.mock.calls.length, afterConfirm.mock.calls.length]).toEqual([

@@ -40,7 +40,7 @@ export class WithdrawConfirmController extends DynamicFormController<FormModel> 
     const list = (answer.data?.form?.list ?? []).map((field) => new FormModel(field.data));
     if (list.length > 0) this.fields = applySelectRule(list);
     await this.checkTwoFactorStatus();
-    if (this.closed) return;
+    if (this.isClosed) return;
     this.isLoading = false;
     this.notify();
   }
@@ -56,7 +56,7 @@ export class WithdrawConfirmController extends DynamicFormController<FormModel> 
 
   async submitConfirmWithdrawRequest(): Promise<void> {
     // Checked and set before the first await, so a second tap sends nothing.
-    if (this.submitLoading || this.closed) return;
+    if (this.submitLoading || this.isClosed) return;
     const problems = this.hasError();
     if (problems.length > 0) {
       Feedback.error(problems);
@@ -65,8 +65,9 @@ export class WithdrawConfirmController extends DynamicFormController<FormModel> 
     this.submitLoading = true;
     this.notify();
     try {
-      const response = await this.withdrawRepo.confirmWithdrawRequest(this.trx, this.fields);
-      if (this.closed) return;
+      const response = await this.inFront(this.withdrawRepo.confirmWithdrawRequest(this.trx, this.fields));
+      // Closed, or another page in front: the history is not pushed over what the user opened.
+      if (!response) return;
       if (response.statusCode !== 200) {
         Feedback.error([response.message]);
         return;
@@ -80,10 +81,10 @@ export class WithdrawConfirmController extends DynamicFormController<FormModel> 
         Feedback.error(model.message);
       }
     } catch {
-      if (!this.closed) Feedback.error([]);
+      Feedback.error([]);
     } finally {
       this.submitLoading = false;
-      if (!this.closed) this.notify();
+      if (!this.isClosed) this.notify();
     }
   }
 }

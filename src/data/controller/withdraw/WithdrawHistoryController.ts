@@ -49,6 +49,7 @@ export class WithdrawHistoryController extends Observable {
     this.list = new PagedList(
       async (page) => pageAnswerOf(await this.repo.getWithdrawHistoryData(page, this.searchText), readPage),
       () => this.notify(),
+      this,
     );
   }
 
@@ -117,10 +118,6 @@ export class WithdrawHistoryController extends Observable {
     if (url === undefined) return;
     open(url);
     this.notify();
-  }
-
-  override onClose(): void {
-    this.list.close();
   }
 
   private async restart(): Promise<void> {
