@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useMyTheme } from '../../../core/theme/ThemeContext';
@@ -6,20 +6,30 @@ import { useTr } from '../../../core/translations/useTr';
 import { MyUtils } from '../../../core/utils/MyUtils';
 import { CardColumn } from '../card/CardColumn';
 import { CustomDivider } from '../divider/CustomDivider';
+import { StatusWidget } from '../status/StatusWidget';
 
 export interface HistoryCardProps {
   trx: string;
   date: string;
   /** The amount with its currency, shown at the bottom start. */
   amount: string;
-  /** What the bottom end holds: the status chip. */
-  trailing: ReactNode;
+  /** The status chip's text and colour, at the bottom end. */
+  status: string;
+  statusColor: string;
   press: () => void;
   testID: string;
 }
 
-/** The deposit and withdraw history card: number and date, a divider, amount and status. */
-export function HistoryCard({ trx, date, amount, trailing, press, testID }: HistoryCardProps) {
+/** One deposit or withdrawal in its history: number and date, a divider, amount and status. */
+export const HistoryCard = memo(function HistoryCard({
+  trx,
+  date,
+  amount,
+  status,
+  statusColor,
+  press,
+  testID,
+}: HistoryCardProps) {
   const tr = useTr();
   const { cardColor } = useMyTheme();
   return (
@@ -43,11 +53,13 @@ export function HistoryCard({ trx, date, amount, trailing, press, testID }: Hist
         <View style={styles.cell}>
           <CardColumn header="Amount" body={amount} testID={`${testID}-amount`} />
         </View>
-        <View style={styles.status}>{trailing}</View>
+        <View style={styles.status}>
+          <StatusWidget status={status} color={statusColor} testID={`${testID}-status`} />
+        </View>
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { width: '100%', borderRadius: 6, paddingHorizontal: 15, paddingVertical: 12 },
