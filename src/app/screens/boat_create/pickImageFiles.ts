@@ -1,7 +1,5 @@
-import { getDocumentAsync } from 'expo-document-picker';
-
 import type { DeviceFile } from '../../../data/services/ApiService';
-import { pickerTypes } from '../../../data/services/file_picker/FilePickerService';
+import { pickFiles } from '../../../data/services/file_picker/FilePickerService';
 
 export const IMAGE_EXTENSIONS = ['png', 'jpg', 'jpeg'] as const;
 
@@ -24,23 +22,11 @@ export function isImageFile(file: { uri: string; name?: string }): boolean {
 
 /**
  * Opens the platform file picker for pictures. The picker's type filter is only a hint on
- * some platforms, so each picked file's extension is checked again here. Files stay where
- * the picker put them and are sent from there: nothing is read into memory.
+ * some platforms, so each picked file's extension is checked again here.
  */
 export async function pickImageFiles(multiple: boolean): Promise<PickedImages | undefined> {
-  const result = await getDocumentAsync({
-    type: pickerTypes(IMAGE_EXTENSIONS),
-    multiple,
-    copyToCacheDirectory: true,
-    base64: false,
-  });
-  if (result.canceled || !result.assets) return undefined;
-  const files: DeviceFile[] = [];
-  let refused = 0;
-  for (const asset of result.assets) {
-    const file: DeviceFile = { uri: asset.uri, name: asset.name, mimeType: asset.mimeType };
-    if (isImageFile(file)) files.push(file);
-    else refused += 1;
-  }
-  return { files, refused };
+  const picked = await pickFiles(IMAGE_EXTENSIONS, { multiple });
+  if (!picked) return undefined;
+  const files = picked.filter(isImageFile);
+  return { files, refused: picked.length - files.length };
 }

@@ -34,17 +34,25 @@ export function pickerTypes(extensions: readonly string[], platform: string = Pl
   return types.size > 0 ? [...types] : ['*/*'];
 }
 
-/** The system document picker. The file stays where the picker put it; it is read when sent. */
-export const pickOneFile: FilePicker = async (extensions) => {
+/**
+ * The system document picker for one file or several; undefined when cancelled. The files stay
+ * where the picker put them and are read when sent.
+ */
+export async function pickFiles(
+  extensions: readonly string[],
+  { multiple }: { multiple: boolean },
+): Promise<PickedFile[] | undefined> {
   const result = await getDocumentAsync({
     type: pickerTypes(extensions),
-    multiple: false,
+    multiple,
     copyToCacheDirectory: true,
     // The file is sent from where it lies; never read into memory up front.
     base64: false,
   });
-  if (result.canceled) return undefined;
-  const asset = result.assets[0];
-  if (!asset) return undefined;
-  return { uri: asset.uri, name: asset.name, mimeType: asset.mimeType };
-};
+  if (result.canceled || !result.assets) return undefined;
+  return result.assets.map((asset) => ({ uri: asset.uri, name: asset.name, mimeType: asset.mimeType }));
+}
+
+/** The system document picker for one file. */
+export const pickOneFile: FilePicker = async (extensions) =>
+  (await pickFiles(extensions, { multiple: false }))?.[0];
