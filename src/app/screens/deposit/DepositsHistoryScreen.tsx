@@ -13,9 +13,9 @@ import { CloseIcon, PlusIcon, SearchIcon } from '../../components/boat_card/Boat
 import { HistoryActionButton } from '../../components/history/HistoryActionButton';
 import { HistoryCard } from '../../components/history/HistoryCard';
 import { HistoryPage } from '../../components/history/HistoryPage';
+import { HistorySearchPanel } from '../../components/history/HistorySearchPanel';
 import { EmptyListPage } from '../../components/no-data/EmptyListPage';
 import { DepositBottomSheet } from './DepositBottomSheet';
-import { DepositHistoryTop } from './DepositHistoryTop';
 
 const keyOf = (row: DepositHistoryListModel, index: number) =>
   row.id === undefined ? `index-${index}` : `id-${row.id}`;
@@ -69,7 +69,16 @@ export function DepositsHistoryScreen() {
       }
       isLoading={c.isLoading}
       isSearchLoading={c.isSearchLoading}
-      top={c.isSearchOpen ? <DepositHistoryTop /> : null}
+      top={
+        c.isSearchOpen ? (
+          <HistorySearchPanel
+            testID="deposit-search"
+            value={c.searchField}
+            onChanged={(text) => c.setSearchField(text)}
+            onSearch={() => void c.searchDepositTrx()}
+          />
+        ) : null
+      }
       empty={
         <EmptyListPage
           testID="deposit-empty"

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useController, usePut } from '../../../core/di_service/RouteScope';
+import { MyColor } from '../../../core/theme/MyColor';
 import { RouteHelper } from '../../../core/route/RouteHelper';
 import { RouteNames } from '../../../core/route/routes';
 import { AppConverter } from '../../../core/utils/AppConverter';
@@ -13,9 +14,9 @@ import { CloseIcon, PlusIcon, SearchIcon } from '../../components/boat_card/Boat
 import { HistoryActionButton } from '../../components/history/HistoryActionButton';
 import { HistoryCard } from '../../components/history/HistoryCard';
 import { HistoryPage } from '../../components/history/HistoryPage';
+import { HistorySearchPanel } from '../../components/history/HistorySearchPanel';
 import { NoDataWidget } from '../../components/no-data/NoDataWidget';
 import { WithdrawBottomSheet } from './WithdrawBottomSheet';
-import { WithdrawHistoryTop } from './WithdrawHistoryTop';
 
 const keyOf = (row: WithdrawListModel, index: number) =>
   row.id === undefined ? `index-${index}` : `id-${row.id}`;
@@ -76,7 +77,17 @@ export function WithdrawScreen() {
       }
       isLoading={c.isLoading}
       isSearchLoading={c.isSearchLoading}
-      top={c.isSearchOpen ? <WithdrawHistoryTop /> : null}
+      top={
+        c.isSearchOpen ? (
+          <HistorySearchPanel
+            testID="withdraw-search"
+            value={c.searchText}
+            onChanged={(text) => c.setSearchText(text)}
+            onSearch={() => void c.filterData()}
+            buttonColor={MyColor.black}
+          />
+        ) : null
+      }
       empty={empty}
       data={c.rows}
       renderItem={renderItem}
