@@ -1,5 +1,5 @@
-import { Observable } from '../../../core/di_service/Observable';
-import { pageAnswerOf, PagedList } from '../paging/PagedList';
+import { pageAnswerOf, type PageAnswer } from '../paging/PagedList';
+import { PagedHistoryController } from '../paging/PagedHistoryController';
 import {
   DepositHistoryResponseModel,
   type DepositHistoryListModel,
@@ -19,9 +19,8 @@ function readPage(json: unknown) {
 }
 
 /** The user's deposits, page by page, with a search by transaction number. */
-export class DepositController extends Observable {
-  isLoading = false;
-  isSearchLoading = false;
+export class DepositController extends PagedHistoryController<DepositHistoryListModel> {
+  override isLoading = false;
   isSearchOpen = false;
   /** The search field's text. */
   searchField = '';
@@ -30,28 +29,16 @@ export class DepositController extends Observable {
   currency = '';
   currencySymbol = '';
 
-  private readonly list: PagedList<DepositHistoryListModel>;
-
   constructor(readonly repo: DepositRepo) {
     super();
-    this.list = new PagedList(
-      async (page) =>
-        pageAnswerOf(
-          await this.repo.getDepositHistory(page, { searchText: this.searchText }),
-          readPage,
-          'keep',
-        ),
-      () => this.notify(),
-      this,
+  }
+
+  protected async requestPage(page: number): Promise<PageAnswer<DepositHistoryListModel>> {
+    return pageAnswerOf(
+      await this.repo.getDepositHistory(page, { searchText: this.searchText }),
+      readPage,
+      'keep',
     );
-  }
-
-  get rows(): readonly DepositHistoryListModel[] {
-    return this.list.rows;
-  }
-
-  get hasNext(): boolean {
-    return this.list.hasNext;
   }
 
   /** A newly opened screen shows the loader from its first frame; its first load notifies. */
@@ -105,12 +92,5 @@ export class DepositController extends Observable {
   getStatusColor(index: number): string {
     const row = this.rows[index];
     return depositStatusChip(row?.status, row?.methodCode).color;
-  }
-
-  private async restart(): Promise<void> {
-    if (!(await this.list.reload())) return;
-    this.isLoading = false;
-    this.isSearchLoading = false;
-    this.notify();
   }
 }

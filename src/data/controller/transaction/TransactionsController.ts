@@ -1,6 +1,6 @@
-import { Observable } from '../../../core/di_service/Observable';
 import { MyColor } from '../../../core/theme/MyColor';
-import { pageAnswerOf, PagedList } from '../paging/PagedList';
+import { pageAnswerOf, type PageAnswer } from '../paging/PagedList';
+import { PagedHistoryController } from '../paging/PagedHistoryController';
 import {
   Remarks,
   TransactionResponseModel,
@@ -17,9 +17,7 @@ const offered = (remark: Remarks) =>
   remark.remark !== undefined && remark.remark !== '' && remark.remark !== 'null';
 
 /** The wallet's ledger, page by page, narrowed by type, remark and transaction number. */
-export class TransactionsController extends Observable {
-  isLoading = true;
-  isSearchLoading = false;
+export class TransactionsController extends PagedHistoryController<TransactionData> {
   isFilterOpen = false;
   remarkList: Remarks[] = [new Remarks(ALL)];
   selectedType = ALL;
@@ -30,46 +28,34 @@ export class TransactionsController extends Observable {
   currency = '';
   expandIndex = -1;
 
-  private readonly list: PagedList<TransactionData>;
   /** The latest first-page request: only its answer may set the remark list. */
   private remarkTicket = 0;
 
   constructor(readonly repo: TransactionRepo) {
     super();
-    this.list = new PagedList(
-      async (page) => {
-        const ticket = page === 1 ? ++this.remarkTicket : -1;
-        const response = await this.repo.getTransactionList(
-          page,
-          this.selectedRemark.toLowerCase(),
-          this.searchText,
-          this.selectedType.toLowerCase(),
-        );
-        return pageAnswerOf(response, (json) => {
-          const model = TransactionResponseModel.fromJson(json);
-          // The first page names the kinds of transaction the filter offers.
-          if (ticket === this.remarkTicket && model.isSuccess) {
-            this.remarkList = [new Remarks(ALL), ...(model.remarks ?? []).filter(offered)];
-          }
-          return {
-            isSuccess: model.isSuccess,
-            messages: model.message,
-            rows: model.transactions?.data,
-            nextPageUrl: model.transactions?.nextPageUrl,
-          };
-        });
-      },
-      () => this.notify(),
-      this,
+  }
+
+  protected async requestPage(page: number): Promise<PageAnswer<TransactionData>> {
+    const ticket = page === 1 ? ++this.remarkTicket : -1;
+    const response = await this.repo.getTransactionList(
+      page,
+      this.selectedRemark.toLowerCase(),
+      this.searchText,
+      this.selectedType.toLowerCase(),
     );
-  }
-
-  get rows(): readonly TransactionData[] {
-    return this.list.rows;
-  }
-
-  get hasNext(): boolean {
-    return this.list.hasNext;
+    return pageAnswerOf(response, (json) => {
+      const model = TransactionResponseModel.fromJson(json);
+      // The first page names the kinds of transaction the filter offers.
+      if (ticket === this.remarkTicket && model.isSuccess) {
+        this.remarkList = [new Remarks(ALL), ...(model.remarks ?? []).filter(offered)];
+      }
+      return {
+        isSuccess: model.isSuccess,
+        messages: model.message,
+        rows: model.transactions?.data,
+        nextPageUrl: model.transactions?.nextPageUrl,
+      };
+    });
   }
 
   get typeList(): readonly string[] {
@@ -130,12 +116,5 @@ export class TransactionsController extends Observable {
 
   changeTextColor(trxType: string): string {
     return trxType === '+' ? MyColor.greenSuccessColor : MyColor.redCancelTextColor;
-  }
-
-  private async restart(): Promise<void> {
-    if (!(await this.list.reload())) return;
-    this.isLoading = false;
-    this.isSearchLoading = false;
-    this.notify();
   }
 }

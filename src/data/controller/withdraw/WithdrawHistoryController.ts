@@ -1,6 +1,6 @@
-import { Observable } from '../../../core/di_service/Observable';
 import { API_ROOT } from '../../../core/utils/config';
-import { pageAnswerOf, PagedList } from '../paging/PagedList';
+import { pageAnswerOf, type PageAnswer } from '../paging/PagedList';
+import { PagedHistoryController } from '../paging/PagedHistoryController';
 import { withdrawStatusChip } from '../../model/status/StatusChip';
 import {
   WithdrawHistoryResponseModel,
@@ -33,32 +33,19 @@ function readPage(json: unknown) {
 }
 
 /** The user's withdrawal requests, page by page, with a search by transaction number. */
-export class WithdrawHistoryController extends Observable {
-  isLoading = true;
+export class WithdrawHistoryController extends PagedHistoryController<WithdrawListModel> {
   currency = '';
   currencySymbol = '';
-  isSearchLoading = false;
   isSearchOpen = false;
   /** The search field's text; every page request sends it. */
   searchText = '';
 
-  private readonly list: PagedList<WithdrawListModel>;
-
   constructor(readonly repo: WithdrawHistoryRepo) {
     super();
-    this.list = new PagedList(
-      async (page) => pageAnswerOf(await this.repo.getWithdrawHistoryData(page, this.searchText), readPage),
-      () => this.notify(),
-      this,
-    );
   }
 
-  get rows(): readonly WithdrawListModel[] {
-    return this.list.rows;
-  }
-
-  get hasNext(): boolean {
-    return this.list.hasNext;
+  protected async requestPage(page: number): Promise<PageAnswer<WithdrawListModel>> {
+    return pageAnswerOf(await this.repo.getWithdrawHistoryData(page, this.searchText), readPage);
   }
 
   get nextPageUrl(): string {
@@ -117,15 +104,6 @@ export class WithdrawHistoryController extends Observable {
     const url = attachmentUrl(value);
     if (url === undefined) return;
     open(url);
-    this.notify();
-  }
-
-  private async restart(): Promise<void> {
-    const applied = await this.list.reload();
-    // A restart overtaken by a newer one leaves the flags to that one.
-    if (!applied) return;
-    this.isLoading = false;
-    this.isSearchLoading = false;
     this.notify();
   }
 }
