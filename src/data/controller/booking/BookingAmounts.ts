@@ -5,11 +5,6 @@ export function readDecimal(text: string | undefined): number | undefined {
   return text === undefined ? undefined : parseRealNumber(text);
 }
 
-/** Charges and rates: a text that is not a number counts 0. */
-export function decimalOrZero(text: string | undefined): number {
-  return readDecimal(text) ?? 0;
-}
-
 /** The shortest decimal text that reads back to the same number; a whole number keeps ".0". */
 export function realNumberText(value: number): string {
   return Number.isInteger(value) ? value.toFixed(1) : String(value);

@@ -6,19 +6,14 @@ import { RouteNames } from '../../../core/route/routes';
 import { AppConverter } from '../../../core/utils/AppConverter';
 import { isLoadableAddress } from '../../../core/utils/webAddress';
 import type { Boat } from '../../model/boat/Boat';
+import { depositChargeOf } from '../../model/deposit/DepositCharge';
 import { DepositInsertResponseModel } from '../../model/deposit/DepositInsertResponseModel';
 import { DepositMethodResponseModel } from '../../model/deposit/DepositMethodResponseModel';
 import type { Methods } from '../../model/deposit/Methods';
 import { isPlaceholderMethod, methodsPlaceholder } from '../../model/deposit/MethodsPlaceholder';
 import type { DepositRepo } from '../../repo/deposit/DepositRepo';
 import { SharedPreferenceService } from '../../services/SharedPreferenceService';
-import {
-  calendarDaysInclusive,
-  decimalOrZero,
-  readDecimal,
-  realNumberText,
-  roundToCents,
-} from './BookingAmounts';
+import { calendarDaysInclusive, readDecimal, realNumberText, roundToCents } from './BookingAmounts';
 
 export interface DatePickerOptions {
   value: Date;
@@ -177,13 +172,10 @@ export class BookingController extends Observable {
     if (!this.isMethodChosen) return;
     const method = this.selectedMethod;
     this.total = amount;
-    const percent = decimalOrZero(method.percentCharge);
-    const fixed = decimalOrZero(method.fixedCharge);
-    const charge = (amount * percent) / 100 + fixed;
-    const payable = charge + amount;
+    const { charge, payable, rate } = depositChargeOf(amount, method);
     this.chargeText = `${AppConverter.formatNumber(String(charge))} ${this.currency}`;
     this.payableText = `${AppConverter.formatNumber(String(payable))} ${this.currency}`;
-    this.rate = decimalOrZero(method.rate);
+    this.rate = rate;
     this.conversionText = `1 ${this.currency} = ${realNumberText(this.rate)} ${method.currency ?? ''}`;
     this.localAmountText = AppConverter.formatNumber(String(payable * this.rate));
     this.notify();

@@ -5,6 +5,7 @@ import { RouteNames } from '../../../core/route/routes';
 import { AppConverter } from '../../../core/utils/AppConverter';
 import { parseRealNumber } from '../../../core/utils/NumberText';
 import { formatRate } from '../../../core/utils/RateText';
+import { depositChargeOf } from '../../model/deposit/DepositCharge';
 import { DepositInsertResponseModel } from '../../model/deposit/DepositInsertResponseModel';
 import { DepositMethodResponseModel } from '../../model/deposit/DepositMethodResponseModel';
 import type { Methods } from '../../model/deposit/Methods';
@@ -14,7 +15,6 @@ import { SharedPreferenceService } from '../../services/SharedPreferenceService'
 
 const F = (value: number) => AppConverter.formatNumber(String(value));
 /** Charges and rates: a text that is not a number counts 0. */
-const numberOrZero = (text: string | undefined) => parseRealNumber(text ?? '') ?? 0;
 
 /** A wallet deposit: the gateway, the amount, its figures and the payment request. */
 export class AddNewDepositController extends Observable {
@@ -89,13 +89,10 @@ export class AddNewDepositController extends Observable {
     if (!this.isMethodChosen) return;
     const method = this.selectedMethod;
     this.amount = amount;
-    const percent = numberOrZero(method.percentCharge);
-    const fixed = numberOrZero(method.fixedCharge);
-    const charge = (amount * percent) / 100 + fixed;
-    const payable = charge + amount;
+    const { charge, payable, rate } = depositChargeOf(amount, method);
     this.chargeText = `${F(charge)} ${this.currency}`;
     this.payableText = `${F(payable)} ${this.currency}`;
-    this.rate = numberOrZero(method.rate);
+    this.rate = rate;
     this.conversionText = `1 ${this.currency} = ${formatRate(this.rate)} ${method.currency ?? ''}`;
     this.convertedAmountText = F(payable * this.rate);
     this.notify();
