@@ -8,9 +8,8 @@ import { SITE_ROOT } from '../../../core/utils/config';
 import type { AddNewDepositController } from '../../../data/controller/deposit/AddNewDepositController';
 import type { Methods } from '../../../data/model/deposit/Methods';
 import { isPlaceholderMethod } from '../../../data/model/deposit/MethodsPlaceholder';
-import { BottomSheetBar } from '../../components/bottom-sheet/BottomSheetBar';
+import { BottomSheetGrabHead } from '../../components/bottom-sheet/BottomSheetGrabHead';
 import { BottomSheetStack } from '../../components/bottom-sheet/BottomSheetStack';
-import { ClearIcon } from '../../components/bottom-sheet/ClearIcon';
 import { useBottomSheet } from '../../components/bottom-sheet/SheetContext';
 import { DEFAULT_BARRIER } from '../../components/bottom-sheet/sheetDefaults';
 import { MyNetworkImageWidget } from '../../components/image/MyNetworkImageWidget';
@@ -34,18 +33,7 @@ function MethodSheetBody({ controller }: { controller: AddNewDepositController }
   };
   return (
     <View style={[styles.sheet, { height: height * 0.6 }]} testID="deposit-method-sheet">
-      <View style={styles.head}>
-        <BottomSheetBar />
-        <Pressable
-          testID="deposit-method-sheet-close"
-          accessibilityRole="button"
-          accessibilityLabel={tr('Close')}
-          onPress={sheet.close}
-          style={styles.close}
-        >
-          <ClearIcon size={15} color={MyColor.colorBlack} />
-        </Pressable>
-      </View>
+      <BottomSheetGrabHead closeTestID="deposit-method-sheet-close" />
       <MyText style={[semiBoldLarge, styles.title]}>{tr('Select Payment Method')}</MyText>
       <ScrollView bounces style={styles.list}>
         {c.methodList.map((method, index) =>
@@ -88,16 +76,6 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     paddingHorizontal: 15,
-  },
-  head: { alignItems: 'center', paddingTop: 8 },
-  close: {
-    position: 'absolute',
-    right: 0,
-    top: 4,
-    width: 44,
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   title: { color: MyColor.colorBlack, marginTop: 16, marginBottom: 12 },
   list: { flex: 1 },

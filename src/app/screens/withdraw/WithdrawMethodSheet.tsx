@@ -3,7 +3,6 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, useWindowDimensions, View 
 import { useController } from '../../../core/di_service/RouteScope';
 import { MyColor } from '../../../core/theme/MyColor';
 import { regularLarge } from '../../../core/theme/style';
-import { useTr } from '../../../core/translations/useTr';
 import { SITE_ROOT } from '../../../core/utils/config';
 import { toCapitalized } from '../../../core/utils/StringCasingExtension';
 import {
@@ -11,9 +10,8 @@ import {
   type AddNewWithdrawController,
 } from '../../../data/controller/withdraw/AddNewWithdrawController';
 import type { WithdrawMethod } from '../../../data/model/withdraw/WithdrawMethod';
-import { BottomSheetBar } from '../../components/bottom-sheet/BottomSheetBar';
+import { BottomSheetGrabHead } from '../../components/bottom-sheet/BottomSheetGrabHead';
 import { BottomSheetStack } from '../../components/bottom-sheet/BottomSheetStack';
-import { ClearIcon } from '../../components/bottom-sheet/ClearIcon';
 import { useBottomSheet } from '../../components/bottom-sheet/SheetContext';
 import { MyNetworkImageWidget } from '../../components/image/MyNetworkImageWidget';
 import { MyText } from '../../components/text/MyText';
@@ -25,7 +23,6 @@ export function withdrawMethodImageUrl(method: WithdrawMethod): string {
 
 function MethodSheetBody({ controller }: { controller: AddNewWithdrawController }) {
   const c = useController(controller);
-  const tr = useTr();
   const sheet = useBottomSheet();
   const { height } = useWindowDimensions();
   const choose = (method: WithdrawMethod) => {
@@ -35,18 +32,7 @@ function MethodSheetBody({ controller }: { controller: AddNewWithdrawController 
   };
   return (
     <View style={[styles.sheet, { height: height * 0.6 }]} testID="withdraw-method-sheet">
-      <View style={styles.head}>
-        <BottomSheetBar />
-        <Pressable
-          testID="withdraw-method-sheet-close"
-          accessibilityRole="button"
-          accessibilityLabel={tr('Close')}
-          onPress={sheet.close}
-          style={styles.close}
-        >
-          <ClearIcon size={15} color={MyColor.colorBlack} />
-        </Pressable>
-      </View>
+      <BottomSheetGrabHead closeTestID="withdraw-method-sheet-close" style={styles.head} />
       <ScrollView bounces style={styles.list}>
         {c.withdrawMethodList.map((method, index) =>
           // The placeholder keeps its place in the list but takes no room.
@@ -99,16 +85,7 @@ const styles = StyleSheet.create({
     shadowRadius: 8,
     elevation: 4,
   },
-  head: { alignItems: 'center', paddingTop: 8, minHeight: 48 },
-  close: {
-    position: 'absolute',
-    right: 0,
-    top: 4,
-    width: 44,
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  head: { minHeight: 48 },
   list: { flex: 1 },
   card: {
     flexDirection: 'row',
