@@ -30,14 +30,9 @@ export class ProfileCompleteController extends Observable {
   zipCode = '';
   city = '';
   submitLoading = false;
-  private closed = false;
 
   constructor(readonly profileRepo: ProfileRepo) {
     super();
-  }
-
-  override onClose(): void {
-    this.closed = true;
   }
 
   setFirstName(text: string): void {
@@ -91,8 +86,8 @@ export class ProfileCompleteController extends Observable {
         Feedback.error(problems);
         return;
       }
-      const response = await this.profileRepo.completeProfile(post);
-      if (this.closed) return;
+      const response = await this.inFront(this.profileRepo.completeProfile(post));
+      if (!response) return;
       if (response.statusCode === 200) {
         const model = ProfileCompleteResponseModel.fromJson(response.responseJson);
         if (model.status?.toLowerCase() === 'success') {
@@ -104,10 +99,10 @@ export class ProfileCompleteController extends Observable {
         Feedback.error([response.message]);
       }
     } catch {
-      if (!this.closed) Feedback.error([]);
+      Feedback.error([]);
     } finally {
       this.submitLoading = false;
-      if (!this.closed) this.notify();
+      if (!this.isClosed) this.notify();
     }
   }
 }
