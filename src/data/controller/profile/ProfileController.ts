@@ -1,4 +1,3 @@
-import { Observable } from '../../../core/di_service/Observable';
 import { Feedback } from '../../../core/feedback/Feedback';
 import { SharedPreferenceHelper as Keys } from '../../../core/helper/SharedPreferenceHelper';
 import { isJsonMap } from '../../model/global/JsonReader';
@@ -8,6 +7,7 @@ import { ProfileResponseModel } from '../../model/profile/ProfileResponseModel';
 import type { ProfileRepo } from '../../repo/profile/ProfileRepo';
 import type { DeviceFile } from '../../services/ApiService';
 import { SharedPreferenceService } from '../../services/SharedPreferenceService';
+import { ProfileFormController } from './ProfileFormController';
 
 export const ENTER_FIRST_NAME = 'Enter first name';
 export const ENTER_LAST_NAME = 'Enter last name';
@@ -23,18 +23,12 @@ function successTexts(body: unknown): string[] | undefined {
  * The signed-in user's own record, shared by the profile page, its edit page and the
  * two-factor setup (which reads whether the check is on).
  */
-export class ProfileController extends Observable {
+export class ProfileController extends ProfileFormController {
   model = new ProfileResponseModel();
   imageUrl = '';
   isLoading = false;
-  firstName = '';
-  lastName = '';
   email = '';
   mobile = '';
-  address = '';
-  state = '';
-  zipCode = '';
-  city = '';
   /** The picture picked on the edit page; sent with every update from here on. */
   imageFile: DeviceFile | undefined;
   isSubmitLoading = false;
@@ -44,36 +38,6 @@ export class ProfileController extends Observable {
 
   constructor(readonly profileRepo: ProfileRepo) {
     super();
-  }
-
-  setFirstName(text: string): void {
-    this.firstName = text;
-    this.notify();
-  }
-
-  setLastName(text: string): void {
-    this.lastName = text;
-    this.notify();
-  }
-
-  setAddress(text: string): void {
-    this.address = text;
-    this.notify();
-  }
-
-  setState(text: string): void {
-    this.state = text;
-    this.notify();
-  }
-
-  setZipCode(text: string): void {
-    this.zipCode = text;
-    this.notify();
-  }
-
-  setCity(text: string): void {
-    this.city = text;
-    this.notify();
   }
 
   setImageFile(file: DeviceFile): void {
