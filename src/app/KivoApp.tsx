@@ -9,6 +9,7 @@ import { fontAssets } from '../core/theme/FontFaces';
 import { MyTheme } from '../core/theme/MyTheme';
 import { ThemeProvider } from '../core/theme/ThemeContext';
 import { Messages, type TranslationTable } from '../core/translations/Messages';
+import { MyUtils } from '../core/utils/MyUtils';
 import { ScreenUtil } from '../core/utils/ScreenUtil';
 import { BottomSheetHost } from './components/bottom-sheet/BottomSheetHost';
 import { DialogHost } from './components/dialog/DialogHost';
@@ -41,7 +42,8 @@ export function KivoApp({ translations }: KivoAppProps) {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <ThemeProvider theme={theme}>
-          <StatusBar style="dark" />
+          {/* The bars of every screen; a page that wants others renders its own element above this one. */}
+          <StatusBar style={MyUtils.allScreen().statusBarIcons} />
           <ToastHost>
             <KivoNavigator />
             <BottomSheetHost />
