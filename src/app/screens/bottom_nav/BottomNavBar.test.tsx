@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Get } from '../../../core/di_service/Registry';
 import { SharedPreferenceHelper as Keys } from '../../../core/helper/SharedPreferenceHelper';
@@ -11,6 +12,7 @@ import { ApiService } from '../../../data/services/ApiService';
 import { SharedPreferenceService as Prefs } from '../../../data/services/SharedPreferenceService';
 import { memoryStorage } from '../../../data/services/storage/memoryStorage';
 import { CustomSnackBar } from '../../components/snack_bar/CustomSnackBar';
+import { BottomNavBar } from './BottomNavBar';
 
 const memory = memoryStorage;
 
@@ -78,6 +80,25 @@ describe('the signed-in shell', () => {
     await openShell(argument);
     expect(screen.getByTestId(`bottom-nav-page-${tab}`)).toBeTruthy();
     expect(selected(tab)).toBe(true);
+  });
+
+  it('paints one teal strip, the height of the top inset, above the tab page', async () => {
+    await Prefs.init();
+    render(
+      <SafeAreaInsetsContext.Provider value={{ top: 47, bottom: 34, left: 0, right: 0 }}>
+        <BottomNavBar />
+      </SafeAreaInsetsContext.Provider>,
+    );
+    await flush();
+    const strips = screen.getAllByTestId('status-bar-strip');
+    expect(strips).toHaveLength(1);
+    expect(StyleSheet.flatten(strips[0].props.style)).toMatchObject({
+      height: 47,
+      backgroundColor: '#2EC4B6',
+    });
+    // Nothing else stands between the strip and the page.
+    const first = screen.getByTestId('bottom-nav-shell').children[0];
+    expect(typeof first === 'string' ? first : first.props.testID).toBe('bottom-nav-page-0');
   });
 
   it('shows only the chosen tab, and a tab shown again starts afresh', async () => {
