@@ -106,10 +106,9 @@ export class RouteHelper {
     );
     if (gone.length === 0) return;
     releaseRoutes(gone.map((route) => route.key));
-    const routes = state.routes
-      .filter((route) => !gone.includes(route))
-      .map(({ key, name, params }) => ({ key, name, params }));
-    navigationRef.dispatch(CommonActions.reset({ index: routes.indexOf(current), routes }));
+    const kept = state.routes.filter((route) => !gone.includes(route));
+    const routes = kept.map(({ key, name, params }) => ({ key, name, params }));
+    navigationRef.dispatch(CommonActions.reset({ index: kept.indexOf(current), routes }));
   }
 
   static back(): void {
