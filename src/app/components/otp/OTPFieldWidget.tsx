@@ -1,8 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Keyboard, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Keyboard,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type TextInput,
+} from 'react-native';
 
 import { MyColor, withOpacity } from '../../../core/theme/MyColor';
 import { inputFont, inter14 } from '../text-form-field/fieldStyles';
+import { KitTextInput } from '../text-form-field/KitTextInput';
 
 export const OTP_LENGTH = 6;
 const WIDTH = 300;
@@ -109,7 +119,7 @@ export function OTPFieldWidget({
           {focused && !disabled && index === code.length ? <Cursor /> : null}
         </View>
       ))}
-      <TextInput
+      <KitTextInput
         ref={input}
         testID={testID}
         accessibilityLabel="Verification code"

@@ -1,5 +1,5 @@
 import { useState, type Ref } from 'react';
-import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type TextStyle } from 'react-native';
+import { StyleSheet, View, type KeyboardTypeOptions, type TextInput, type TextStyle } from 'react-native';
 
 import { MyColor, withOpacity } from '../../../core/theme/MyColor';
 import { regularLarge } from '../../../core/theme/style';
@@ -12,6 +12,7 @@ import { FieldError } from './FieldError';
 import { inputFont, inter14 } from './fieldStyles';
 import { fieldInputProps, type InputAction } from './fieldInputProps';
 import { FieldInputSlot } from './FieldInputSlot';
+import { KitTextInput } from './KitTextInput';
 import type { TextKind } from './TextKind';
 import { useFieldError, type Validator } from './useFieldError';
 
@@ -75,7 +76,7 @@ export function CustomTextField({
   const cursor = plainLayout ? titleColor : MyColor.colorGrey;
 
   const input = (
-    <TextInput
+    <KitTextInput
       ref={inputRef}
       {...fieldInputProps({
         testID,

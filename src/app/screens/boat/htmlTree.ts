@@ -30,11 +30,13 @@ const DROPPED = new Set([
   'canvas',
   'video',
   'audio',
-  'img',
 ]);
 
-/** Attributes the renderer reads; everything else (event handlers, styles) is left behind. */
-const KEPT_ATTRIBUTES = new Set(['href']);
+/**
+ * Attributes the renderer reads (a link's address, a picture's address, size and text);
+ * everything else (event handlers, styles) is left behind.
+ */
+const KEPT_ATTRIBUTES = new Set(['href', 'src', 'width', 'height', 'alt']);
 
 /** Parses a description into a tree of the elements the renderer shows. */
 export function parseHtml(html: string): HtmlNode[] {
