@@ -4,6 +4,9 @@ import { I18nManager } from 'react-native';
 import { installFeedback } from './app/components/feedback/installFeedback';
 import { initDependency } from './app/DependencyInjection';
 import { KivoApp } from './app/KivoApp';
+import { SharedPreferenceHelper as Keys } from './core/helper/SharedPreferenceHelper';
+import { MyFonts } from './core/theme/MyFonts';
+import { localizationController } from './data/controller/localization/LocalizationController';
 import { ApiService } from './data/services/ApiService';
 import { SharedPreferenceService } from './data/services/SharedPreferenceService';
 
@@ -13,6 +16,10 @@ export async function startUp(): Promise<void> {
   I18nManager.allowRTL(false);
   I18nManager.forceRTL(false);
   await SharedPreferenceService.init();
+  MyFonts.readLanguageFrom(() =>
+    SharedPreferenceService.getString(Keys.languageCode, { defaultValue: 'en' }),
+  );
+  localizationController();
   installFeedback();
   ApiService.init();
   await initDependency();

@@ -1,5 +1,11 @@
+import { userFromAuthorization } from '../fixtures/users';
+import { failure, success } from '../lib/envelope';
 import type { Router } from '../lib/router';
 
 export function registerProfile(api: Router): void {
-  void api;
+  api.get('user-info', (req) => {
+    const user = userFromAuthorization(req.headers.authorization);
+    if (!user) return failure(['Unauthenticated.'], 'unauthenticated', 401);
+    return success(['User information'], { data: { user } }, 'user_info');
+  });
 }

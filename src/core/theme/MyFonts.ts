@@ -1,8 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { SharedPreferenceHelper as Keys } from '../helper/SharedPreferenceHelper';
 import { ScreenUtil } from '../utils/ScreenUtil';
-import { SharedPreferenceService } from '../../data/services/SharedPreferenceService';
 import { FontFamily } from './FontFaces';
 
 /** The family each supported language is written in. */
@@ -16,13 +14,16 @@ const FALLBACK_FAMILY = FontFamily.inter;
 
 let languageFamily: string | undefined;
 
+/** Where the stored language code is read; start-up points it at the preference store. */
+let storedLanguage: () => string = () => 'en';
+
 /**
  * Read once per run, on first use: a language change shows in the family only after a
  * restart, while the texts themselves switch at once.
  */
 function currentFamily(): string {
   if (languageFamily === undefined) {
-    const code = SharedPreferenceService.getString(Keys.languageCode, { defaultValue: 'en' }).toLowerCase();
+    const code = storedLanguage().toLowerCase();
     languageFamily = supportedFontFamilies[code] ?? FALLBACK_FAMILY;
   }
   return languageFamily;
@@ -86,8 +87,9 @@ export const MyFonts = {
     return { fontFamily: currentFamily() };
   },
 
-  /** Test seam: forget the family so the next use reads the stored language again. */
-  resetForTest(): void {
+  /** Names where the stored language is read (once, on the first use of a family). */
+  readLanguageFrom(source: () => string): void {
+    storedLanguage = source;
     languageFamily = undefined;
   },
 };

@@ -1,14 +1,11 @@
-import { SharedPreferenceService } from '../../data/services/SharedPreferenceService';
 import { MyFonts } from './MyFonts';
 import { MyTheme } from './MyTheme';
 
+let stored: string | undefined;
+
 function storeLanguage(code: string | undefined) {
-  jest
-    .spyOn(SharedPreferenceService, 'getString')
-    .mockImplementation((key, options) =>
-      key === 'language_code' && code !== undefined ? code : (options?.defaultValue ?? ''),
-    );
-  MyFonts.resetForTest();
+  stored = code;
+  MyFonts.readLanguageFrom(() => stored ?? 'en');
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -29,7 +26,7 @@ describe('MyFonts family', () => {
   it('reads the stored language once per run', () => {
     storeLanguage('ar');
     expect(MyFonts.fontFamily()).toBe('Cairo');
-    jest.spyOn(SharedPreferenceService, 'getString').mockReturnValue('en');
+    stored = 'en';
     expect(MyFonts.fontFamily()).toBe('Cairo');
   });
 });

@@ -1,4 +1,4 @@
-import { textOfValue } from '../../data/model/global/MessageRule';
+import { textOfValue } from './textOfValue';
 
 /** A decoded JSON list gives the text of each item; any other value an empty list. */
 export function toStringList(value: unknown): string[] {

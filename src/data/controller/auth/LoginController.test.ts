@@ -1,6 +1,5 @@
 import { Feedback } from '../../../core/feedback/Feedback';
 import { SharedPreferenceHelper as Keys } from '../../../core/helper/SharedPreferenceHelper';
-import { RouteHelper } from '../../../core/route/RouteHelper';
 import { ResponseModel } from '../../model/global/response_model/ResponseModel';
 import { User } from '../../model/user/User';
 import { LoginRepo } from '../../repo/auth/LoginRepo';

@@ -1,5 +1,4 @@
 import { SharedPreferenceHelper as Keys } from '../../../core/helper/SharedPreferenceHelper';
-import { RouteHelper } from '../../../core/route/RouteHelper';
 import type { LoginResponseModel } from '../../model/auth/LoginResponseModel';
 import { SharedPreferenceService } from '../../services/SharedPreferenceService';
 import { UserStatusRouter } from '../../services/UserStatusRouter';

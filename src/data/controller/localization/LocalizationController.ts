@@ -1,13 +1,11 @@
 import { Observable } from '../../../core/di_service/Observable';
 import { SharedPreferenceHelper as Keys } from '../../../core/helper/SharedPreferenceHelper';
-import { languageKeyOf, Messages } from '../../../core/translations/Messages';
+import { CurrentLocale, tr as lookUp, type AppLocale } from '../../../core/translations/CurrentLocale';
+import { languageKeyOf } from '../../../core/translations/Messages';
 import type { MyLanguageModel } from '../../model/language/MyLanguageModel';
 import { SharedPreferenceService } from '../../services/SharedPreferenceService';
 
-export interface AppLocale {
-  languageCode: string;
-  countryCode: string;
-}
+export type { AppLocale };
 
 /** Deprecated language subtags and their current form. */
 const CANONICAL_LANGUAGE: Record<string, string> = { iw: 'he', in: 'id', ji: 'yi', jw: 'jv', mo: 'ro' };
@@ -39,10 +37,14 @@ export const myLanguages: readonly MyLanguageModel[] = [
 
 /** The current locale, process-wide. Texts are looked up through it. */
 export class LocalizationControllerImpl extends Observable {
-  private current: AppLocale = {
-    languageCode: myLanguages[0].languageCode,
-    countryCode: myLanguages[0].countryCode,
-  };
+  // The locale itself lives in the shared store the look-ups read.
+  private get current(): AppLocale {
+    return CurrentLocale.locale;
+  }
+
+  private set current(locale: AppLocale) {
+    CurrentLocale.set(locale);
+  }
 
   get locale(): AppLocale {
     return this.current;
@@ -84,7 +86,7 @@ export class LocalizationControllerImpl extends Observable {
   }
 
   tr(key: string): string {
-    return Messages.lookUp(key, this.current.languageCode, this.current.countryCode);
+    return lookUp(key);
   }
 }
 

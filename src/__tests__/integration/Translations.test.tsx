@@ -3,11 +3,11 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { localizationController } from '../../data/controller/localization/LocalizationController';
-import { SharedPreferenceHelper as Keys } from '../helper/SharedPreferenceHelper';
+import { SharedPreferenceHelper as Keys } from '../../core/helper/SharedPreferenceHelper';
 import { SharedPreferenceService as Prefs } from '../../data/services/SharedPreferenceService';
 import { memoryStorage } from '../../data/services/storage/memoryStorage';
-import { Messages, MessagesStore } from './Messages';
-import { useTr } from './useTr';
+import { Messages, MessagesStore } from '../../core/translations/Messages';
+import { useTr } from '../../core/translations/useTr';
 
 const memory = memoryStorage;
 
