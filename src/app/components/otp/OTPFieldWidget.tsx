@@ -11,8 +11,9 @@ import {
 } from 'react-native';
 
 import { MyColor, withOpacity } from '../../../core/theme/MyColor';
-import { inputFont, inter14 } from '../text-form-field/fieldStyles';
+import { inter14 } from '../text-form-field/fieldStyles';
 import { KitTextInput } from '../text-form-field/KitTextInput';
+import { MyText } from '../text/MyText';
 
 export const OTP_LENGTH = 6;
 const WIDTH = 300;
@@ -47,9 +48,9 @@ function Digit({ digit }: { digit: string }) {
     }).start();
   }, [opacity]);
   return (
-    <Animated.Text allowFontScaling={false} style={[styles.digit, { opacity }]}>
-      {digit}
-    </Animated.Text>
+    <Animated.View style={{ opacity }}>
+      <MyText style={styles.digit}>{digit}</MyText>
+    </Animated.View>
   );
 }
 
@@ -160,7 +161,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  digit: inputFont(inter14),
+  digit: inter14,
   cursor: { width: 2, height: 18, backgroundColor: MyColor.black },
   hiddenInput: {
     position: 'absolute',
