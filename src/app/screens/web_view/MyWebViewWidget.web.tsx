@@ -32,9 +32,10 @@ export function MyWebViewWidget({ url }: MyWebViewWidgetProps) {
     const element = frame.current;
     if (!element) return;
     const onLoad = () => {
+      // Every load ends the loader, also one of another site's page whose address can't be read.
+      setLoading(false);
       const address = frameAddress(element);
       if (address === undefined) return;
-      setLoading(false);
       if (watcher.report(address)) return;
       guardLinks(element);
     };
