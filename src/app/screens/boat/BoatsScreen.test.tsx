@@ -20,7 +20,11 @@ const get = jest.mocked(ApiService.getRequest);
 const push = jest.mocked(RouteHelper.push);
 const ok = (json: unknown) => new ResponseModel(true, 200, 'ok', json);
 
+// Spinners, the picture slider and the list's layout passes run on timers: on a fake clock they
+// move only inside the test's own waits, so nothing renders after a test has ended.
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
+  jest.useRealTimers();
   Get.reset();
   jest.resetAllMocks();
   jest.restoreAllMocks();
