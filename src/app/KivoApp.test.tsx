@@ -3,6 +3,7 @@ import { StatusBar } from 'react-native';
 
 import { Get } from '../core/di_service/Registry';
 import { SharedPreferenceHelper as Keys } from '../core/helper/SharedPreferenceHelper';
+import { MyTheme } from '../core/theme/MyTheme';
 import { ResponseModel } from '../data/model/global/response_model/ResponseModel';
 import { ApiService } from '../data/services/ApiService';
 import { SharedPreferenceService as Prefs } from '../data/services/SharedPreferenceService';
@@ -74,5 +75,20 @@ describe('the status bar', () => {
     await settle(1000);
     expect(screen.queryByTestId('splash-screen')).toBeNull();
     expect(shownIcons()).toBe('dark-content');
+  });
+});
+
+describe('the theme', () => {
+  it.each([
+    ['nothing stored', 'light', {}],
+    ['the stored "theme" preference off', 'dark', { [Keys.themeKey]: 'false' }],
+  ])('is built from %s: %s', async (_, brightness, stored) => {
+    const built = jest.spyOn(MyTheme, 'getThemeData');
+    Prefs.replaceBackends(memoryStorage(stored), memoryStorage());
+    await Prefs.init();
+    render(<KivoApp translations={{}} />);
+    await settle();
+    expect(built).toHaveBeenCalled();
+    expect(built.mock.results[built.mock.results.length - 1].value.brightness).toBe(brightness);
   });
 });

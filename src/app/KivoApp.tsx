@@ -9,6 +9,7 @@ import { fontAssets } from '../core/theme/FontFaces';
 import { MyTheme } from '../core/theme/MyTheme';
 import { ThemeProvider } from '../core/theme/ThemeContext';
 import { Messages, type TranslationTable } from '../core/translations/Messages';
+import { SharedPreferenceService } from '../data/services/SharedPreferenceService';
 import { MyUtils } from '../core/utils/MyUtils';
 import { ScreenUtil } from '../core/utils/ScreenUtil';
 import { BottomSheetHost } from './components/bottom-sheet/BottomSheetHost';
@@ -32,9 +33,13 @@ export function KivoApp({ translations }: KivoAppProps) {
   // Sizing is read during render, so it must be current before the pages render.
   ScreenUtil.configure(width, height);
   const [fontsLoaded, fontError] = useFonts(fontAssets);
-  // The "theme" preference is never written, so the light palette is the only one asked for.
+  // The palette follows the "theme" preference (light unless stored otherwise; nothing in the
+  // app writes it), read whenever the theme is built.
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the theme's scaled sizes follow the window
-  const theme = useMemo(() => MyTheme.getThemeData(true), [width, height]);
+  const theme = useMemo(
+    () => MyTheme.getThemeData(SharedPreferenceService.getThemeIsLight()),
+    [width, height],
+  );
 
   if (!fontsLoaded && !fontError) return null;
 
