@@ -35,11 +35,9 @@ export function KivoApp({ translations }: KivoAppProps) {
   const [fontsLoaded, fontError] = useFonts(fontAssets);
   // The palette follows the "theme" preference (light unless stored otherwise; nothing in the
   // app writes it), read whenever the theme is built.
+  const isLight = SharedPreferenceService.getThemeIsLight();
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the theme's scaled sizes follow the window
-  const theme = useMemo(
-    () => MyTheme.getThemeData(SharedPreferenceService.getThemeIsLight()),
-    [width, height],
-  );
+  const theme = useMemo(() => MyTheme.getThemeData(isLight), [isLight, width, height]);
 
   if (!fontsLoaded && !fontError) return null;
 
