@@ -106,7 +106,8 @@ export function CustomTextField({
   );
 
   const field = (
-    <FieldBox borderWidth={0.5} radius={6} fill="transparent" hasError={!!error}>
+    // The same thin border in every state, in error too: the message under the field tells it.
+    <FieldBox borderWidth={0.5} radius={6} fill="transparent">
       {plainLayout ? (
         <MyText
           pointerEvents="none"

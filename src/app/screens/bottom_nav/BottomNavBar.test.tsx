@@ -69,6 +69,11 @@ describe('the signed-in shell', () => {
     expect(screen.getByTestId('bottom-nav-page-0')).toBeTruthy();
     expect([0, 1, 2, 3].map(selected)).toEqual([true, false, false, false]);
     expect(screen.getAllByTestId('bottom-nav-indicator')).toHaveLength(1);
+    // Under the others a gap 5 high stands in for the tab.
+    expect(screen.queryByTestId('bottom-nav-gap-0')).toBeNull();
+    for (const index of [1, 2, 3]) {
+      expect(StyleSheet.flatten(screen.getByTestId(`bottom-nav-gap-${index}`).props.style).height).toBe(5);
+    }
   });
 
   it.each([

@@ -6,9 +6,7 @@ import { MyText } from '../../components/text/MyText';
 export function PlaceholderScreen({ name }: { name: string }) {
   return (
     <View style={styles.page} testID="placeholder-screen">
-      <MyText style={styles.text}>
-        {name}
-      </MyText>
+      <MyText style={styles.text}>{name}</MyText>
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Get, type Token } from '../../../../core/di_service/Registry';
 import { SharedPreferenceHelper as Keys } from '../../../../core/helper/SharedPreferenceHelper';
@@ -116,6 +117,12 @@ describe('the login page', () => {
     await flush();
     expect(stackPaths()).toEqual(['/bottom_nav_bar']);
     expect(registered()).toEqual([false, false, false, false]);
+  });
+
+  it('leads "Continue with Google" with its picture at 18 x 18', async () => {
+    await openLogin();
+    const picture = StyleSheet.flatten(screen.getByTestId('google-sign-in-button-image').props.style);
+    expect(picture).toMatchObject({ width: 18, height: 18 });
   });
 
   it('stores remember-me from the ticked box', async () => {

@@ -33,6 +33,7 @@ export function SocialLoginSection() {
         borderColor={withOpacity(MyColor.black, 0.12)}
         textStyle={styles.buttonText}
         image={GOOGLE_IMAGE}
+        imageSize={18}
         isLoading={c.isLoading}
       />
       {c.google.isAvailable ? null : (
