@@ -1,155 +1,218 @@
 /**
- * Prints figures, judges nothing: the web bundle's size, and the time from page load to the
- * first route's first paint in Chromium (median of 5 cold loads).
- * SKIP_BUILD=1 measures the last build in dist/bench-web (or BENCH_WEB_DIR).
+ * Prints figures, judges nothing. Builds the app and a bare Expo + React Navigation app
+ * (bench/baseline) from the same modules, serves each from its own stand-in, and measures both
+ * in one run, interleaved, in headless Chromium at 375 x 812 with the frame rate uncapped:
+ * the JavaScript loaded before the first route is painted, the time to that paint, and, for
+ * the app, the Boats tab over 1000 stand-in boats (tap to first rows, then the frame cost of
+ * scrolling to the end at 150 px a frame and the share of probes that found blank space).
+ * SKIP_BUILD=1 measures the last builds (dist/bench-web, dist/bench-baseline).
  */
 import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { launchBrowser } from '../e2e/support';
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, signedIn, storedStateScript } from '../e2e/support';
 import { createStandIn } from '../server/app';
+import { NEXT_FRAME, scrollProbe } from './bench/probes';
 
 const port = Number(process.env.BENCH_PORT ?? 4012);
-const base = `http://127.0.0.1:${port}`;
-const webDir = resolve(process.env.BENCH_WEB_DIR ?? 'dist/bench-web');
-const RUNS = 5;
+const apps = {
+  app: { dir: resolve('dist/bench-web'), root: '.', port },
+  baseline: { dir: resolve('dist/bench-baseline'), root: 'bench/baseline', port: port + 1 },
+};
+type AppName = keyof typeof apps;
 
-function median(values: number[]): number {
+const COLD_LOADS = 7;
+const LIST_RUNS = 3;
+const SCROLL_STEP_PX = 150;
+/** Frames are not rounded up to the display's 16.7 ms: a frame costs what it costs. */
+const UNCAPPED = ['--disable-gpu-vsync', '--disable-frame-rate-limit'];
+
+const base = (name: AppName) => `http://127.0.0.1:${apps[name].port}`;
+
+function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-function kb(bytes: number): string {
-  return `${(bytes / 1024).toFixed(1)} KB`;
-}
-
-function bundleFigures(): void {
-  const dir = join(webDir, '_expo/static/js/web');
-  let raw = 0;
-  let gzipped = 0;
-  for (const name of readdirSync(dir).filter((n) => n.endsWith('.js'))) {
-    const file = join(dir, name);
-    raw += statSync(file).size;
-    gzipped += gzipSync(readFileSync(file), { level: 9 }).length;
-  }
-  console.log(`web bundle: ${kb(raw)} raw, ${kb(gzipped)} gzipped`);
-}
-
-async function firstPaint(): Promise<void> {
-  const { server } = createStandIn({ port, webDir });
-  await new Promise<void>((done) => server.listen(port, '127.0.0.1', done));
-  const browser = await launchBrowser();
-  const times: number[] = [];
-  try {
-    for (let i = 0; i < RUNS; i += 1) {
-      const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
-      const page = await context.newPage();
-      await page.goto(base, { waitUntil: 'commit' });
-      await page.waitForSelector('[data-testid$="-screen"]', { state: 'visible' });
-      // Time since the navigation started, read inside the page.
-      times.push(await page.evaluate(() => performance.now()));
-      await context.close();
-    }
-  } finally {
-    await browser.close();
-    server.close();
-  }
-  console.log(
-    `first route painted: median ${median(times).toFixed(0)} ms (runs: ${times.map((t) => t.toFixed(0)).join(', ')})`,
-  );
+  return sorted.length ? sorted[Math.floor(sorted.length / 2)] : NaN;
 }
 
 /** Percentile of a sorted copy; p in 0..1. */
-function percentile(values: number[], p: number): number {
+function percentile(values: readonly number[], p: number): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))];
 }
 
-/**
- * The Boats tab over 1000 stand-in boats: the time from the tap on the tab to the first rows
- * painted, then the frame times while the list is scrolled to its end (median of 3 runs).
- */
-async function boatListFigures(): Promise<void> {
-  process.env.STAND_IN_BOAT_COUNT = '1000';
-  const { server } = createStandIn({ port, webDir });
-  delete process.env.STAND_IN_BOAT_COUNT;
-  await new Promise<void>((done) => server.listen(port, '127.0.0.1', done));
-  const browser = await launchBrowser();
-  const firstRows: number[] = [];
-  const frames: number[] = [];
-  try {
-    for (let i = 0; i < 3; i += 1) {
-      const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
-      const page = await context.newPage();
-      // A signed-in user past the onboarding: the splash hands over to the shell.
-      await page.addInitScript(() => {
-        sessionStorage.setItem('access_token', 'fixture-token-5');
-        sessionStorage.setItem('access_type', 'Bearer');
-        localStorage.setItem('is_onboard', 'false');
-        localStorage.setItem('remember_me', 'true');
-        localStorage.setItem('user_id', JSON.stringify('5'));
-      });
-      await page.goto(base);
-      await page.waitForSelector('[data-testid="bottom-nav-item-1"]', { state: 'visible', timeout: 30_000 });
-      const start = await page.evaluate(() => performance.now());
-      await page.click('[data-testid="bottom-nav-item-1"]');
-      await page.waitForSelector('[data-testid^="boat-card-"]', { state: 'visible', timeout: 30_000 });
-      const painted = await page.evaluate(
-        () => new Promise<number>((done) => requestAnimationFrame(() => done(performance.now()))),
-      );
-      firstRows.push(painted - start);
-      // Sent as text: the bundler that runs this script would wrap named functions in a helper
-      // the page does not have.
-      const run = await page.evaluate<number[]>(`new Promise((done) => {
-        const list = document.querySelector('[data-testid="boats-list"]');
-        if (!list) return done([]);
-        const deltas = [];
-        let last = performance.now();
-        let still = 0;
-        function step() {
-          const now = performance.now();
-          deltas.push(now - last);
-          last = now;
-          const before = list.scrollTop;
-          list.scrollTop = before + 400;
-          // The end: the offset stops moving for a few frames once the last rows are laid out.
-          still = list.scrollTop === before ? still + 1 : 0;
-          if (still >= 10 || deltas.length > 5000) done(deltas.slice(1, deltas.length - still));
-          else requestAnimationFrame(step);
-        }
-        requestAnimationFrame(step);
-      })`);
-      frames.push(...run);
-      await context.close();
-    }
-  } finally {
-    await browser.close();
-    server.close();
-  }
-  console.log(
-    `boat list (1000 boats) first rows painted: median ${median(firstRows).toFixed(0)} ms (runs: ${firstRows.map((t) => t.toFixed(0)).join(', ')})`,
+function build(name: AppName): void {
+  const { dir, root } = apps[name];
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dir], {
+    cwd: resolve(root),
+    stdio: 'ignore',
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_API_ROOT: `${base(name)}/kivo-app/api/` },
+  });
+}
+
+async function phone(browser: Browser, signedInUser = false): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+  if (signedInUser) await context.addInitScript(storedStateScript(signedIn('fixture-token-5')));
+  return context.newPage();
+}
+
+interface ColdLoad {
+  paintMs: number;
+  jsRaw: number;
+  jsGzip: number;
+}
+
+/** One cold load: the scripts that arrived before the first route painted, and when it painted. */
+async function coldLoad(browser: Browser, name: AppName): Promise<ColdLoad> {
+  const page = await phone(browser);
+  const scripts = new Map<string, Promise<Buffer>>();
+  page.on('response', (response) => {
+    if (response.url().endsWith('.js')) scripts.set(response.url(), response.body());
+  });
+  await page.goto(base(name), { waitUntil: 'commit' });
+  await page.waitForSelector('[data-testid$="-screen"]', { state: 'visible', timeout: 30_000 });
+  const paintMs = await page.evaluate<number>(NEXT_FRAME);
+  // Only what had arrived by the paint: code fetched ahead of need afterwards is not counted.
+  const arrived = await page.evaluate<string[]>(
+    `performance.getEntriesByType('resource').filter((e) => e.responseEnd <= ${paintMs}).map((e) => e.name)`,
   );
-  if (frames.length === 0) {
-    console.log('boat list scroll: no list found');
-    return;
-  }
-  console.log(
-    `boat list scroll to the end: ${frames.length} frames, median ${median(frames).toFixed(1)} ms, p95 ${percentile(frames, 0.95).toFixed(1)} ms, max ${Math.max(...frames).toFixed(1)} ms`,
+  const bodies = await Promise.all(arrived.filter((url) => scripts.has(url)).map((url) => scripts.get(url)!));
+  await page.context().close();
+  return {
+    paintMs,
+    jsRaw: bodies.reduce((sum, body) => sum + body.length, 0),
+    jsGzip: bodies.reduce((sum, body) => sum + gzipSync(body, { level: 9 }).length, 0),
+  };
+}
+
+interface ListRun {
+  firstRowsMs: number;
+  frames: number[];
+  probes: number;
+  blank: number;
+}
+
+async function boatListRun(browser: Browser): Promise<ListRun> {
+  const page = await phone(browser, true);
+  await page.goto(base('app'));
+  await page.waitForSelector('[data-testid="bottom-nav-item-1"]', { state: 'visible', timeout: 30_000 });
+  const start = await page.evaluate(() => performance.now());
+  await page.click('[data-testid="bottom-nav-item-1"]');
+  await page.waitForSelector('[data-testid^="boat-card-"]', { state: 'visible', timeout: 30_000 });
+  const firstRowsMs = (await page.evaluate<number>(NEXT_FRAME)) - start;
+  // Let the first pictures settle, as a user's first look would.
+  await page.waitForTimeout(500);
+  const scroll = await page.evaluate<{ frames: number[]; probes: number; blank: number }>(
+    scrollProbe(SCROLL_STEP_PX),
   );
+  await page.context().close();
+  return { firstRowsMs, ...scroll };
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+const ratio = (app: number, baseline: number) => `${(app / baseline).toFixed(2)} x`;
+const runs = (values: readonly number[], digits = 0) => values.map((v) => v.toFixed(digits)).join(', ');
+
+function row(figure: string, baseline: string, app: string, appOverBaseline: string, detail: string): string {
+  return `| ${figure} | ${baseline} | ${app} | ${appOverBaseline} | ${detail} |`;
 }
 
 async function main(): Promise<void> {
   if (!process.env.SKIP_BUILD) {
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', webDir], {
-      stdio: 'ignore',
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_API_ROOT: `${base}/kivo-app/api/` },
-    });
+    build('app');
+    build('baseline');
   }
-  bundleFigures();
-  await firstPaint();
-  await boatListFigures();
+  process.env.STAND_IN_BOAT_COUNT = '1000';
+  const servers = (Object.keys(apps) as AppName[]).map((name) => {
+    const { server } = createStandIn({ port: apps[name].port, webDir: apps[name].dir });
+    return new Promise<typeof server>((done) =>
+      server.listen(apps[name].port, '127.0.0.1', () => done(server)),
+    );
+  });
+  const started = await Promise.all(servers);
+  const browser = await launchBrowser(UNCAPPED);
+  const loads: Record<AppName, ColdLoad[]> = { app: [], baseline: [] };
+  const lists: ListRun[] = [];
+  try {
+    for (let i = 0; i < COLD_LOADS; i += 1) {
+      // Interleaved, so a busy moment of the machine weighs on both alike.
+      loads.baseline.push(await coldLoad(browser, 'baseline'));
+      loads.app.push(await coldLoad(browser, 'app'));
+    }
+    for (let i = 0; i < LIST_RUNS; i += 1) lists.push(await boatListRun(browser));
+  } finally {
+    await browser.close();
+    for (const server of started) server.close();
+  }
+
+  const js = (name: AppName, key: 'jsRaw' | 'jsGzip') => median(loads[name].map((l) => l[key]));
+  const paint = (name: AppName) => loads[name].map((l) => l.paintMs);
+  const frameMedians = lists.map((l) => median(l.frames));
+  const frameP95s = lists.map((l) => percentile(l.frames, 0.95));
+  const blankShares = lists.map((l) => (l.probes ? (100 * l.blank) / l.probes : NaN));
+  const frameCount = lists.map((l) => l.frames.length);
+
+  console.log(
+    [
+      '| figure (headless Chromium, 375 x 812, uncapped frames) | bare app | this app | ratio | runs |',
+      '|---|---|---|---|---|',
+      row(
+        'web JS before the first route, raw',
+        kb(js('baseline', 'jsRaw')),
+        kb(js('app', 'jsRaw')),
+        ratio(js('app', 'jsRaw'), js('baseline', 'jsRaw')),
+        `${COLD_LOADS} cold loads each`,
+      ),
+      row(
+        'web JS before the first route, gzipped',
+        kb(js('baseline', 'jsGzip')),
+        kb(js('app', 'jsGzip')),
+        ratio(js('app', 'jsGzip'), js('baseline', 'jsGzip')),
+        'level 9',
+      ),
+      row(
+        'first route painted (median)',
+        ms(median(paint('baseline'))),
+        ms(median(paint('app'))),
+        ratio(median(paint('app')), median(paint('baseline'))),
+        `bare: ${runs(paint('baseline'))}; app: ${runs(paint('app'))}`,
+      ),
+      row(
+        'Boats tab, 1000 boats: tap to first rows (median)',
+        '—',
+        ms(median(lists.map((l) => l.firstRowsMs))),
+        '—',
+        runs(lists.map((l) => l.firstRowsMs)),
+      ),
+      row(
+        `scroll to the end at ${SCROLL_STEP_PX} px a frame: frame cost median`,
+        '—',
+        `${median(frameMedians).toFixed(1)} ms`,
+        '—',
+        `per run: ${runs(frameMedians, 1)} (${runs(frameCount)} frames)`,
+      ),
+      row(
+        'scroll: frame cost p95',
+        '—',
+        `${median(frameP95s).toFixed(1)} ms`,
+        '—',
+        `per run: ${runs(frameP95s, 1)}`,
+      ),
+      row(
+        'scroll: probes on blank space',
+        '—',
+        `${median(blankShares).toFixed(1)} %`,
+        '—',
+        `per run: ${runs(blankShares, 1)}`,
+      ),
+    ].join('\n'),
+  );
 }
 
-void main();
+void main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -130,6 +130,7 @@ export function createStandIn(options: StandInOptions): { server: Server; contro
         switch (url.pathname) {
           case '/__control/reset':
             control.reset();
+            api.reset();
             return sendJson(res, { ok: true });
           case '/__control/override':
             control.overrides.unshift(JSON.parse(body) as Override);

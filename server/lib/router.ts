@@ -15,7 +15,8 @@ export interface ApiRequest {
 export interface ApiAnswer {
   status?: number;
   json?: unknown;
-  text?: string;
+  /** A body sent as it is; a Buffer for binary content such as a picture. */
+  text?: string | Buffer;
   contentType?: string;
 }
 
@@ -30,6 +31,16 @@ interface Route {
 /** Endpoint patterns may hold ":name" segments. */
 export class Router {
   private readonly routes: Route[] = [];
+  private readonly resetHooks: (() => void)[] = [];
+
+  /** Runs `hook` on every test reset, so state that handlers keep starts afresh. */
+  onReset(hook: () => void): void {
+    this.resetHooks.push(hook);
+  }
+
+  reset(): void {
+    for (const hook of this.resetHooks) hook();
+  }
 
   get(pattern: string, handler: Handler): void {
     this.routes.push({ method: 'GET', pattern, handler });

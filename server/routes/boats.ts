@@ -1,4 +1,4 @@
-import { boatPicture, ownerPicture } from '../fixtures/boats/pictures';
+import { boatPhoto, boatPicture, ownerPhoto } from '../fixtures/boats/pictures';
 import { makeBoats, type FixtureBoat } from '../fixtures/boats/boats';
 import { fixtureCategories, fixtureLocations } from '../fixtures/boats/places';
 import { userById, userFromAuthorization } from '../fixtures/users';
@@ -285,16 +285,22 @@ export function registerBoats(api: Router): void {
   });
 }
 
-/** The drawn pictures: "<boat>-<index>.svg" and "owner-<user>". */
+/**
+ * The drawn pictures: "<boat>-<index>.png" and "owner-<user>" as raster photos (what the real
+ * server sends), "<boat>-<index>.svg" as a drawing.
+ */
 export function registerBoatPictures(site: Router): void {
   site.get('boat-pictures/:file', (req) => {
-    const boat = /^(\d+)-(\d+)\.svg$/.exec(req.params.file);
+    const boat = /^(\d+)-(\d+)\.(png|svg)$/.exec(req.params.file);
     if (boat) {
       const n = Number(boat[1]) + Number(boat[2]) * 3;
-      return { text: boatPicture(n, Number(boat[1]) - 1), contentType: 'image/svg+xml' };
+      const kind = Number(boat[1]) - 1;
+      return boat[3] === 'png'
+        ? { text: boatPhoto(n, kind), contentType: 'image/png' }
+        : { text: boatPicture(n, kind), contentType: 'image/svg+xml' };
     }
     const owner = /^owner-(\d+)$/.exec(req.params.file);
-    if (owner) return { text: ownerPicture(Number(owner[1])), contentType: 'image/svg+xml' };
+    if (owner) return { text: ownerPhoto(Number(owner[1])), contentType: 'image/png' };
     return { status: 404, text: 'Not found' };
   });
 }

@@ -8,17 +8,8 @@ import {
 } from '../../core/route/RouteArguments';
 import type { ScreenTable } from '../../core/route/RouteEntry';
 import { RouteNames as R } from '../../core/route/routes';
-import { LoginScreen } from '../screens/auth/login/LoginScreen';
-import { BoatDetailsScreen } from '../screens/boat/BoatDetailsScreen';
-import { BoatsScreen } from '../screens/boat/BoatsScreen';
-import { FilterScreen } from '../screens/boat/FilterScreen';
-import { BookingScreen } from '../screens/booking/BookingScreen';
-import { BottomNavBar } from '../screens/bottom_nav/BottomNavBar';
-import { OnboardScreen } from '../screens/onboard/OnboardScreen';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
-import { PreviewImage } from '../screens/preview_image/PreviewImage';
 import { SplashScreen } from '../screens/splash/SplashScreen';
-import { MyWebViewScreen } from '../screens/web_view/MyWebViewScreen';
 import { accountScreens } from './accountScreens';
 import { boatScreens } from './boatScreens';
 import { homeScreens } from './homeScreens';
@@ -26,7 +17,19 @@ import { kycScreens } from './kycScreens';
 import { profileScreens } from './profileScreens';
 import { shellScreens } from './shellScreens';
 import { walletScreens } from './walletScreens';
+import { lazyPage as page } from './lazyScreen';
 import { withdrawScreens } from './withdrawScreens';
+
+// Only the splash is in the first bundle; every other page loads when first shown.
+const OnboardScreen = page('OnboardScreen');
+const LoginScreen = page('LoginScreen');
+const BottomNavBar = page('BottomNavBar');
+const MyWebViewScreen = page('MyWebViewScreen');
+const PreviewImage = page('PreviewImage');
+const BoatsScreen = page('BoatsScreen');
+const BoatDetailsScreen = page('BoatDetailsScreen');
+const BookingScreen = page('BookingScreen');
+const FilterScreen = page('FilterScreen');
 
 /** Each route's page; a route not listed here shows the plain page with its name. */
 export const screens: ScreenTable = {

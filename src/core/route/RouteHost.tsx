@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Component, type ReactNode } from 'react';
+import { Component, Suspense, type ReactNode } from 'react';
 
 import { RouteScopeContext } from '../di_service/RouteScope';
 import type { RouteParams, StackParamList } from './navigationRef';

@@ -31,6 +31,23 @@ export const FontFamily = {
   leckerliOne: 'LeckerliOne',
 } as const;
 
+/**
+ * The faces a first screen in `family` can draw (its upright weights), and all the others,
+ * which can load while that screen is up.
+ */
+export function splitFontAssets(family: string): {
+  first: Partial<typeof fontAssets>;
+  later: Partial<typeof fontAssets>;
+} {
+  const upright = new Set<string>(Object.values(FACES[family]?.upright ?? FACES[FontFamily.inter].upright));
+  const first: Partial<Record<FontFaceName, number>> = {};
+  const later: Partial<Record<FontFaceName, number>> = {};
+  for (const name of Object.keys(fontAssets) as FontFaceName[]) {
+    (upright.has(name) ? first : later)[name] = fontAssets[name];
+  }
+  return { first, later };
+}
+
 type Weight = 400 | 500 | 600 | 700;
 type FaceTable = {
   upright: Partial<Record<Weight, FontFaceName>>;

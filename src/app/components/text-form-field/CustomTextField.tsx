@@ -1,4 +1,4 @@
-import { useState, type Ref } from 'react';
+import { useState, type Ref, type RefObject } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions, type TextInput, type TextStyle } from 'react-native';
 
 import { MyColor, withOpacity } from '../../../core/theme/MyColor';
@@ -30,6 +30,8 @@ export interface CustomTextFieldProps {
   onChanged?: (text: string) => void;
   onTap?: () => void;
   inputRef?: Ref<TextInput>;
+  /** Where the keyboard's action key moves the focus; none closes the keyboard. */
+  nextFocus?: RefObject<TextInput | null>;
   validator?: Validator;
   showValidation?: boolean;
   errorText?: string;
@@ -41,7 +43,7 @@ export interface CustomTextFieldProps {
   testID?: string;
 }
 
-/** The text field of the server-defined forms. Submitting only closes the keyboard. */
+/** The text field of the server-defined forms. Submitting moves to `nextFocus` or closes the keyboard. */
 export function CustomTextField({
   plainLayout = false,
   labelText,
@@ -52,6 +54,7 @@ export function CustomTextField({
   onChanged,
   onTap,
   inputRef,
+  nextFocus,
   validator,
   showValidation,
   errorText,
@@ -96,7 +99,8 @@ export function CustomTextField({
         setFocused(false);
         markLeft();
       }}
-      submitBehavior="blurAndSubmit"
+      onSubmitEditing={() => nextFocus?.current?.focus()}
+      submitBehavior={nextFocus ? 'submit' : 'blurAndSubmit'}
       placeholder={plainLayout || !hintText ? '' : tr(hintText)}
       placeholderTextColor={withOpacity(MyColor.colorGrey, 0.7)}
       cursorColor={cursor}
