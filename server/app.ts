@@ -2,6 +2,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
+import { resetAccountChanges } from './fixtures/users';
 import { ControlState, type Override } from './lib/control';
 import { Router, send, type ApiAnswer, type ApiRequest } from './lib/router';
 import { registerApi, registerSite } from './routes';
@@ -131,6 +132,7 @@ export function createStandIn(options: StandInOptions): { server: Server; contro
           case '/__control/reset':
             control.reset();
             api.reset();
+            resetAccountChanges();
             return sendJson(res, { ok: true });
           case '/__control/override':
             control.overrides.unshift(JSON.parse(body) as Override);

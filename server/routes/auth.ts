@@ -1,4 +1,4 @@
-import { completeUser, FIXTURE_PASSWORD, tokenFor, userByLogin, type FixtureUser } from '../fixtures/users';
+import { completeUser, passwordOf, tokenFor, userByLogin, type FixtureUser } from '../fixtures/users';
 import { failure, success } from '../lib/envelope';
 import type { Router } from '../lib/router';
 
@@ -30,7 +30,7 @@ export function registerAuth(api: Router): void {
       return failure(['The username field is required.', 'The password field is required.']);
     }
     const user = userByLogin(username);
-    if (!user || password !== FIXTURE_PASSWORD) return failure(['Invalid credentials']);
+    if (!user || password !== passwordOf(user)) return failure(['Invalid credentials']);
     return signedIn(user);
   });
 

@@ -1,4 +1,8 @@
 import type { ScreenTable } from '../../core/route/RouteEntry';
+import { RouteNames as R } from '../../core/route/routes';
+import { KycScreen } from '../screens/kyc/KycScreen';
 
 /** The identity-verification page. */
-export const kycScreens: ScreenTable = {};
+export const kycScreens: ScreenTable = {
+  [R.kycScreen]: () => <KycScreen />,
+};

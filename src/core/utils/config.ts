@@ -55,3 +55,14 @@ export const APP_NAME = 'Kivo';
  */
 export const GOOGLE_WEB_CLIENT_ID = process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ?? '';
 export const GOOGLE_IOS_CLIENT_ID = process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID ?? '';
+
+/**
+ * Where country flags come from: "{countryCode}" is replaced by a two-letter code in lower
+ * case. A build setting, so a deployment can point it at its own copy of the pictures.
+ */
+export const FLAG_URL_TEMPLATE =
+  process.env.EXPO_PUBLIC_FLAG_URL_TEMPLATE ||
+  'https://flags.kivo-app.example/data/flags/h24/{countryCode}.webp';
+
+/** The dial code shown in the phone field before a country is chosen (without the "+"). */
+export const DEFAULT_DIAL_CODE = process.env.EXPO_PUBLIC_DEFAULT_DIAL_CODE || '1';

@@ -64,6 +64,40 @@ describe('runDownload', () => {
     });
   });
 
+  it.each([
+    ['a PDF', `${SITE}/assets/verify/Bank%20statement%20(1).PDF`, 'application/pdf', 'Bank_statement_1.pdf'],
+    ['a file without a type', `${SITE}/assets/verify/notes`, '', 'notes.bin'],
+  ])(
+    'saves %s that is no picture through the file saver, under a cleaned name',
+    async (_l, target, type, name) => {
+      const save = jest.fn(async (): Promise<SaveResult> => ({ isSuccess: true }));
+      const saveFile = jest.fn(async (): Promise<SaveResult> => ({ isSuccess: true }));
+      const bytes = new TextEncoder().encode('%PDF-1.4');
+      await runDownload(target, save, fakeFetch({ bytes, headers: { 'content-type': type } }), saveFile);
+      expect(save).not.toHaveBeenCalled();
+      expect(saveFile.mock.calls[0]).toEqual([
+        expect.objectContaining({
+          kind: 'file',
+          mimeType: type || 'application/octet-stream',
+          fileName: name,
+        }),
+      ]);
+      expect(success).toHaveBeenCalledWith(['File downloaded successfully']);
+    },
+  );
+
+  it('refuses a web page answered in place of a file', async () => {
+    const saveFile = jest.fn(async (): Promise<SaveResult> => ({ isSuccess: true }));
+    await runDownload(
+      `${SITE}/assets/verify/statement.pdf`,
+      undefined,
+      fakeFetch({ bytes: HTML, headers: { 'content-type': 'text/html; charset=utf-8' } }),
+      saveFile,
+    );
+    expect(saveFile).not.toHaveBeenCalled();
+    expect(error).toHaveBeenCalledWith(['Request Failed']);
+  });
+
   it('sends a bare request: no token, no cookies', async () => {
     const fetchImpl = fakeFetch();
     await runDownload(url, async () => ({ isSuccess: true }), fetchImpl);

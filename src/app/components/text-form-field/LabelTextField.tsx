@@ -35,6 +35,8 @@ export interface LabelTextFieldProps {
   value: string;
   onChanged?: (text: string) => void;
   onTap?: () => void;
+  /** Told when the field gains (true) or loses (false) the focus. */
+  onFocusChange?: (focused: boolean) => void;
   /** This field's input, for a previous field to move the focus here. */
   inputRef?: Ref<TextInput>;
   /** Where the keyboard's action key moves the focus. */
@@ -69,6 +71,7 @@ export function LabelTextField({
   value,
   onChanged,
   onTap,
+  onFocusChange,
   inputRef,
   nextFocus,
   validator,
@@ -112,7 +115,11 @@ export function LabelTextField({
         keyboardType,
         maxLines,
       })}
-      onBlur={markLeft}
+      onFocus={() => onFocusChange?.(true)}
+      onBlur={() => {
+        markLeft();
+        onFocusChange?.(false);
+      }}
       onSubmitEditing={() => nextFocus?.current?.focus()}
       submitBehavior={nextFocus ? 'submit' : 'blurAndSubmit'}
       placeholder={hintText ? tr(hintText) : ''}

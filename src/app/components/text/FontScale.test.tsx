@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { Text, TextInput } from 'react-native';
 
 import { Get } from '../../../core/di_service/Registry';
+import { CountrySearchField } from '../country/CountrySearchField';
 import { OTPFieldWidget } from '../otp/OTPFieldWidget';
 import { SearchBarTextField } from '../search_bar/SearchBarTextField';
 import { CustomTextField } from '../text-form-field/CustomTextField';
@@ -25,6 +26,7 @@ describe('the device font scale', () => {
     ['SearchTextField', () => <SearchTextField value="yacht" onChanged={noop} />],
     ['SearchBarTextField', () => <SearchBarTextField hintText="Search..." onFilterPress={noop} />],
     ['OTPFieldWidget', () => <OTPFieldWidget onChanged={noop} />],
+    ['CountrySearchField', () => <CountrySearchField value="Gre" onChanged={noop} />],
     [
       'HtmlDescription',
       () => (

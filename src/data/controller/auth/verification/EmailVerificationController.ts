@@ -1,0 +1,40 @@
+import { Feedback } from '../../../../core/feedback/Feedback';
+import { AuthorizationResponseModel } from '../../../model/auth/AuthorizationResponseModel';
+import type { SmsEmailVerificationRepo } from '../../../repo/auth/SmsEmailVerificationRepo';
+import { SharedPreferenceService } from '../../../services/SharedPreferenceService';
+import { CodeVerificationController } from './CodeVerificationController';
+
+/** The e-mail code screen. */
+export class EmailVerificationController extends CodeVerificationController {
+  constructor(repo: SmsEmailVerificationRepo) {
+    super(repo, true);
+  }
+
+  get email(): string {
+    return this.shownAddress;
+  }
+
+  /** Asks for the code as the screen opens and shows where it went. */
+  async loadData(): Promise<void> {
+    this.setLoading(true);
+    try {
+      const response = await this.repo.sendAuthorizationRequest();
+      if (this.closed) return;
+      if (response.statusCode === 200) {
+        this.shownAddress = SharedPreferenceService.getUserEmail();
+        const model = AuthorizationResponseModel.fromJson(response.responseJson);
+        if (model.status === 'error') Feedback.error(model.message);
+      } else {
+        Feedback.error([response.message]);
+      }
+    } catch {
+      if (!this.closed) Feedback.error(['Something went wrong']);
+    } finally {
+      this.setLoading(false);
+    }
+  }
+
+  verifyEmail(code: string): Promise<void> {
+    return this.checkCode(code);
+  }
+}
