@@ -25,15 +25,15 @@ describe('shipped fonts on the web build', () => {
     });
     await page.goto(BASE_URL);
     await waitForRoute(page, '/splash_screen');
-    // The faces the first screen does not draw are registered behind it, a moment later.
+    // The first screen waits only for its upright faces; the others register right after it.
+    await page.waitForFunction(
+      (faces) => faces.every((face) => [...document.fonts].some((f) => f.family.replace(/"/g, '') === face)),
+      FACES,
+      { timeout: 10_000 },
+    );
     const loaded = await page.evaluate(async (faces) => {
       const result: Record<string, number> = {};
-      for (const face of faces) {
-        for (let tries = 0; tries < 50 && !result[face]; tries += 1) {
-          result[face] = (await document.fonts.load(`16px "${face}"`)).length;
-          if (!result[face]) await new Promise((resolve) => setTimeout(resolve, 100));
-        }
-      }
+      for (const face of faces) result[face] = (await document.fonts.load(`16px "${face}"`)).length;
       return result;
     }, FACES);
     for (const face of FACES) assert.ok(loaded[face] > 0, `${face} did not load`);

@@ -4,6 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { completeUser, tokenFor } from '../../server/fixtures/users';
+import { withdrawals } from '../../server/fixtures/wallet/withdrawals';
 import { BASE_URL, openPhone, signedIn, standIn, useBrowser, waitForRoute } from '../support';
 
 const historyRequests = async () =>
@@ -62,6 +63,29 @@ describe('withdraw history', () => {
       ['1', '2', '3'],
     );
     assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('a first page shorter than the screen still leads to the next page', async () => {
+    const next = `${BASE_URL}/kivo-app/api/withdraw/history?page=2`;
+    await standIn.override({
+      endpoint: 'withdraw/history',
+      times: 1,
+      json: {
+        remark: 'success',
+        status: 'success',
+        message: ['Withdraw history'],
+        data: { withdrawals: { data: withdrawals.slice(0, 2), next_page_url: next } },
+      },
+    });
+    const { context, page } = await openPhone(browser(), signedIn(tokenFor(completeUser)));
+    await openWithdrawals(page);
+    await until(async () => (await historyRequests()).length === 2);
+    assert.deepEqual(
+      (await historyRequests()).map((q) => q.page),
+      ['1', '2'],
+    );
+    await page.getByTestId('withdraw-card-11').waitFor();
     await context.close();
   });
 

@@ -1,6 +1,8 @@
 import type { ScreenTable } from '../../core/route/RouteEntry';
 import { RouteNames as R } from '../../core/route/routes';
-import { KycScreen } from '../screens/kyc/KycScreen';
+import { lazyPage } from './lazyScreen';
+
+const KycScreen = lazyPage('KycScreen');
 
 /** The identity-verification page. */
 export const kycScreens: ScreenTable = {

@@ -21,3 +21,14 @@ export { ForgetPasswordScreen } from '../screens/auth/password/ForgetPasswordScr
 export { VerifyForgetPassScreen } from '../screens/auth/password/VerifyForgetPassScreen';
 export { ResetPasswordScreen } from '../screens/auth/password/ResetPasswordScreen';
 export { ChangePasswordScreen } from '../screens/password/ChangePasswordScreen';
+export { KycScreen } from '../screens/kyc/KycScreen';
+export { AddWithdrawMethod } from '../screens/withdraw/AddWithdrawMethod';
+export { WithdrawConfirmScreen } from '../screens/withdraw/WithdrawConfirmScreen';
+export { WithdrawScreen } from '../screens/withdraw/WithdrawScreen';
+export { DepositsHistoryScreen } from '../screens/deposit/DepositsHistoryScreen';
+export { NewDepositScreen } from '../screens/deposit/NewDepositScreen';
+export { TransactionsScreen } from '../screens/transaction/TransactionsScreen';
+export { NotificationScreen } from '../screens/notification/NotificationScreen';
+export { PrivacyPolicyScreen } from '../screens/privacy/PrivacyPolicyScreen';
+export { TermsAndConditionsScreen } from '../screens/privacy/TermsAndConditionsScreen';
+export { LanguageScreen } from '../screens/language/LanguageScreen';

@@ -1,8 +1,10 @@
 import type { ScreenTable } from '../../core/route/RouteEntry';
 import { RouteNames as R } from '../../core/route/routes';
-import { DepositsHistoryScreen } from '../screens/deposit/DepositsHistoryScreen';
-import { NewDepositScreen } from '../screens/deposit/NewDepositScreen';
-import { TransactionsScreen } from '../screens/transaction/TransactionsScreen';
+import { lazyPage } from './lazyScreen';
+
+const DepositsHistoryScreen = lazyPage('DepositsHistoryScreen');
+const NewDepositScreen = lazyPage('NewDepositScreen');
+const TransactionsScreen = lazyPage('TransactionsScreen');
 
 /** The deposit and transaction pages. */
 export const walletScreens: ScreenTable = {

@@ -2,9 +2,11 @@ import { RouteArgumentError } from '../../core/route/RouteArguments';
 import type { ScreenTable } from '../../core/route/RouteEntry';
 import { RouteNames as R } from '../../core/route/routes';
 import { WithdrawRequestResponseModel } from '../../data/model/withdraw/WithdrawRequestResponseModel';
-import { AddWithdrawMethod } from '../screens/withdraw/AddWithdrawMethod';
-import { WithdrawConfirmScreen } from '../screens/withdraw/WithdrawConfirmScreen';
-import { WithdrawScreen } from '../screens/withdraw/WithdrawScreen';
+import { lazyPage } from './lazyScreen';
+
+const AddWithdrawMethod = lazyPage('AddWithdrawMethod');
+const WithdrawConfirmScreen = lazyPage('WithdrawConfirmScreen');
+const WithdrawScreen = lazyPage('WithdrawScreen');
 
 /** The confirmation is opened with [the request answer, the method's name]; it uses the first. */
 function requestAnswerOf(argument: unknown): WithdrawRequestResponseModel {

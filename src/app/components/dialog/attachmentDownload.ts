@@ -1,3 +1,5 @@
+import { fetch as expoFetch } from 'expo/fetch';
+
 import { API_ROOT, SITE_ROOT, isLoopbackHost } from '../../../core/utils/config';
 
 /** Anything larger is refused rather than held in memory. */
@@ -15,6 +17,13 @@ export interface DownloadedImage {
 
 /** The one call of fetch the download makes. */
 export type FetchLike = (url: string, init: RequestInit) => Promise<Response>;
+
+/**
+ * Expo's fetch hands the body over in parts on phones too (the platform's own fetch there
+ * gives it only whole); in the browser it is the browser's fetch.
+ */
+const streamingFetch: FetchLike = (url, init) =>
+  expoFetch(url, { method: init.method, credentials: init.credentials }) as unknown as Promise<Response>;
 
 /** Why a download was refused; the dialog shows its generic failure for every one. */
 export class AttachmentError extends Error {
@@ -99,11 +108,30 @@ export function cleanFileName(url: URL, kind: ImageKind): string {
   return `${stem || 'attachment'}.${kind}`;
 }
 
-async function readCapped(response: Response): Promise<Uint8Array> {
+/** A body read no further than one byte past the cap: a large answer never sits in memory whole. */
+export async function readCapped(response: Response, cap = MAX_ATTACHMENT_BYTES): Promise<Uint8Array> {
   const declared = Number(response.headers.get('content-length') ?? '');
-  if (Number.isFinite(declared) && declared > MAX_ATTACHMENT_BYTES) throw new AttachmentError('too large');
-  const bytes = new Uint8Array(await response.arrayBuffer());
-  if (bytes.byteLength > MAX_ATTACHMENT_BYTES) throw new AttachmentError('too large');
+  if (Number.isFinite(declared) && declared > cap) throw new AttachmentError('too large');
+  const reader = response.body?.getReader();
+  if (!reader) throw new AttachmentError('the answer cannot be read in parts');
+  const chunks: Uint8Array[] = [];
+  let total = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    total += value.byteLength;
+    if (total > cap) {
+      await reader.cancel().catch(() => undefined);
+      throw new AttachmentError('too large');
+    }
+    chunks.push(value);
+  }
+  const bytes = new Uint8Array(total);
+  let offset = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, offset);
+    offset += chunk.byteLength;
+  }
   return bytes;
 }
 
@@ -113,7 +141,7 @@ async function readCapped(response: Response): Promise<Uint8Array> {
  */
 export async function downloadImage(
   rawUrl: string,
-  fetchImpl: FetchLike = (url, init) => fetch(url, init),
+  fetchImpl: FetchLike = streamingFetch,
 ): Promise<DownloadedImage> {
   const url = checkAttachmentUrl(rawUrl);
   let response: Response;
