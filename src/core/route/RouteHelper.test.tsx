@@ -33,13 +33,22 @@ async function start(screens: ScreenTable = pages) {
   await act(async () => {});
 }
 
+/** Takes a step and lets the page's way in play to its end, all inside act. */
 async function go(step: () => void) {
   await act(async () => {
     step();
   });
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
 }
 
-afterEach(() => Get.reset());
+// The stack's card animations run on timers: on a fake clock they move only inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  Get.reset();
+});
 
 // The route table as the app must have it, written out once: name, transition, duration,
 // full-screen dialog, back-swipe gesture (undefined: the platform's default).
