@@ -48,7 +48,13 @@ function build(name: AppName): void {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dir], {
     cwd: resolve(root),
     stdio: 'ignore',
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_API_ROOT: `${base(name)}/kivo-app/api/` },
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      EXPO_PUBLIC_API_ROOT: `${base(name)}/kivo-app/api/`,
+      EXPO_PUBLIC_PLACES_ROOT: `${base(name)}/kivo-app/api/places/v1/`,
+    },
   });
 }
 

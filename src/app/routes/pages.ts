@@ -32,3 +32,5 @@ export { NotificationScreen } from '../screens/notification/NotificationScreen';
 export { PrivacyPolicyScreen } from '../screens/privacy/PrivacyPolicyScreen';
 export { TermsAndConditionsScreen } from '../screens/privacy/TermsAndConditionsScreen';
 export { LanguageScreen } from '../screens/language/LanguageScreen';
+export { BoatCreateScreen } from '../screens/boat_create/BoatCreateScreen';
+export { BookingHistoryScreen } from '../screens/booking_history/BookingHistoryScreen';
