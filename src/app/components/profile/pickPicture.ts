@@ -23,6 +23,8 @@ export async function pickPicture(): Promise<PicturePick> {
     type: PICTURE_TYPES,
     multiple: false,
     copyToCacheDirectory: true,
+    // The file is sent from where it lies; never read into memory up front.
+    base64: false,
   });
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset) return { kind: 'cancelled' };

@@ -40,6 +40,8 @@ export const pickOneFile: FilePicker = async (extensions) => {
     type: pickerTypes(extensions),
     multiple: false,
     copyToCacheDirectory: true,
+    // The file is sent from where it lies; never read into memory up front.
+    base64: false,
   });
   if (result.canceled) return undefined;
   const asset = result.assets[0];
