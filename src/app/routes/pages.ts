@@ -28,6 +28,8 @@ export { WithdrawScreen } from '../screens/withdraw/WithdrawScreen';
 export { DepositsHistoryScreen } from '../screens/deposit/DepositsHistoryScreen';
 export { NewDepositScreen } from '../screens/deposit/NewDepositScreen';
 export { TransactionsScreen } from '../screens/transaction/TransactionsScreen';
+export { DestinationsScreen } from '../screens/destination/DestinationsScreen';
+export { MapViewScreen } from '../screens/destination/MapViewScreen';
 export { NotificationScreen } from '../screens/notification/NotificationScreen';
 export { PrivacyPolicyScreen } from '../screens/privacy/PrivacyPolicyScreen';
 export { TermsAndConditionsScreen } from '../screens/privacy/TermsAndConditionsScreen';
