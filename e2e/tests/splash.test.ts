@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { completeUser, tokenFor } from '../../server/fixtures/users';
 import {
   BASE_URL,
   ONBOARDED,
@@ -104,7 +105,8 @@ describe('splash and onboarding', () => {
   });
 
   test('a remembered user with a token reaches the shell two seconds after the settings answer', async () => {
-    const { context, page } = await phone(browser(), signedIn('e2e-token'));
+    // A token the stand-in knows: the shell's own requests then keep the user there.
+    const { context, page } = await phone(browser(), signedIn(tokenFor(completeUser)));
     await page.goto(BASE_URL);
     await waitForRoute(page, '/bottom_nav_bar', 15_000);
     const seen = await pathsSeen(page);

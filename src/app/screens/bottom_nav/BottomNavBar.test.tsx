@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, StyleSheet } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { Get } from '../../../core/di_service/Registry';
 import { SharedPreferenceHelper as Keys } from '../../../core/helper/SharedPreferenceHelper';
@@ -12,7 +12,6 @@ import { ApiService } from '../../../data/services/ApiService';
 import { SharedPreferenceService as Prefs } from '../../../data/services/SharedPreferenceService';
 import { memoryStorage } from '../../../data/services/storage/memoryStorage';
 import { CustomSnackBar } from '../../components/snack_bar/CustomSnackBar';
-import { BottomNavBar } from './BottomNavBar';
 
 const memory = memoryStorage;
 
@@ -30,12 +29,20 @@ async function flush() {
 const stackPaths = () => navigationRef.getRootState()!.routes.map((r) => (r.params as { path: string }).path);
 
 /** The app, signed in, showing the shell opened with `argument`. */
-async function openShell(argument?: unknown) {
+async function openShell(argument?: unknown, insets?: EdgeInsets) {
   credentials = memory();
   Prefs.replaceBackends(memory(), credentials);
   await Prefs.init();
   await Prefs.setString(Keys.accessTokenKey, 'fixture-token-5');
-  render(<KivoNavigator />);
+  render(
+    insets ? (
+      <SafeAreaInsetsContext.Provider value={insets}>
+        <KivoNavigator />
+      </SafeAreaInsetsContext.Provider>
+    ) : (
+      <KivoNavigator />
+    ),
+  );
   await flush();
   await act(async () => RouteHelper.clearAndPush('/bottom_nav_bar', argument));
   await flush();
@@ -88,13 +95,7 @@ describe('the signed-in shell', () => {
   });
 
   it('paints one teal strip, the height of the top inset, above the tab page', async () => {
-    await Prefs.init();
-    render(
-      <SafeAreaInsetsContext.Provider value={{ top: 47, bottom: 34, left: 0, right: 0 }}>
-        <BottomNavBar />
-      </SafeAreaInsetsContext.Provider>,
-    );
-    await flush();
+    await openShell(undefined, { top: 47, bottom: 34, left: 0, right: 0 });
     const strips = screen.getAllByTestId('status-bar-strip');
     expect(strips).toHaveLength(1);
     expect(StyleSheet.flatten(strips[0].props.style)).toMatchObject({

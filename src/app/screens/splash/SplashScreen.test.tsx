@@ -175,8 +175,9 @@ describe('the splash sequence', () => {
       const language = { data: { language: { Hello: 'x'.repeat(300) } } };
       jest.spyOn(ApiService, 'getRequest').mockImplementation((url: string) => {
         if (url === 'general-setting') return new Promise((resolve) => (answerSettings = resolve));
-        if (url === 'get-countries') return new Promise(() => {});
-        return Promise.resolve(ok(language));
+        if (url.startsWith('language/')) return Promise.resolve(ok(language));
+        // The countries, and what the page opened next asks for, never answer: no toast of theirs.
+        return new Promise(() => {});
       });
       await start(values, { quota: 200 });
       const big = { ...settings, data: { ...settings.data, social_login_redirect: 'y'.repeat(300) } };
