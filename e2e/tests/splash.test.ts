@@ -3,7 +3,6 @@ import { describe, test } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { completeUser, tokenFor } from '../../server/fixtures/users';
 import {
   BASE_URL,
   ONBOARDED,
@@ -104,9 +103,9 @@ describe('splash and onboarding', () => {
     await context.close();
   });
 
+  // A token the stand-in knows: the shell's home feed asks for the user right away.
   test('a remembered user with a token reaches the shell two seconds after the settings answer', async () => {
-    // A token the stand-in knows: the shell's own requests then keep the user there.
-    const { context, page } = await phone(browser(), signedIn(tokenFor(completeUser)));
+    const { context, page } = await phone(browser(), signedIn('fixture-token-5'));
     await page.goto(BASE_URL);
     await waitForRoute(page, '/bottom_nav_bar', 15_000);
     const seen = await pathsSeen(page);

@@ -176,7 +176,7 @@ describe('the splash sequence', () => {
       jest.spyOn(ApiService, 'getRequest').mockImplementation((url: string) => {
         if (url === 'general-setting') return new Promise((resolve) => (answerSettings = resolve));
         if (url.startsWith('language/')) return Promise.resolve(ok(language));
-        // The countries, and what the page opened next asks for, never answer: no toast of theirs.
+        // The countries, and whatever the next page asks, stay unanswered.
         return new Promise(() => {});
       });
       await start(values, { quota: 200 });

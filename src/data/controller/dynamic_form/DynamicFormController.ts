@@ -20,7 +20,6 @@ export abstract class DynamicFormController<F extends DynamicFormField> extends 
   fields: F[] = [];
   /** One picker at a time: a second tap while one is open does nothing. */
   private pickerOpen = false;
-  protected closed = false;
 
   constructor(
     protected readonly filePicker: FilePicker,
@@ -111,7 +110,7 @@ export abstract class DynamicFormController<F extends DynamicFormField> extends 
       field.selectedValue = file.name;
       this.notify();
     } catch {
-      if (!this.closed) Feedback.error(['The file could not be chosen']);
+      if (!this.isClosed) Feedback.error(['The file could not be chosen']);
     } finally {
       this.pickerOpen = false;
     }
@@ -122,8 +121,9 @@ export abstract class DynamicFormController<F extends DynamicFormField> extends 
     return requiredFieldMessages(this.fields);
   }
 
-  override onClose(): void {
-    this.closed = true;
+  /** Kept for the withdraw confirmation, which still reads it; `isClosed` is the one to use. */
+  protected get closed(): boolean {
+    return this.isClosed;
   }
 
   private dateOptions() {
@@ -131,7 +131,7 @@ export abstract class DynamicFormController<F extends DynamicFormField> extends 
   }
 
   private isCurrent(field: F): boolean {
-    return !this.closed && this.fields.includes(field);
+    return !this.isClosed && this.fields.includes(field);
   }
 
   private async pickInto(index: number, pick: () => Promise<string | undefined>): Promise<void> {

@@ -125,7 +125,7 @@ describe('loading the KYC form', () => {
   it('an answer arriving after the screen closed changes nothing', async () => {
     const c = setUp(formAnswer({ a: field({}) }));
     const load = c.beforeInitLoadKycData();
-    c.onClose();
+    c.releaseFromRegistry();
     await load;
     expect(c.fields).toEqual([]);
   });

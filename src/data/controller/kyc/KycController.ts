@@ -58,17 +58,17 @@ export class KycController extends DynamicFormController<KycFormModel> {
   }
 
   async beforeInitLoadKycData(): Promise<void> {
-    if (this.closed) return;
+    if (this.isClosed) return;
     this.loadFailed = false;
     this.setStatusTrue();
     try {
       const model = await this.kycRepo.getKycData();
-      if (this.closed) return;
+      if (this.isClosed) return;
       this.model = model;
       this.takeAnswer(model);
     } catch {
       // An answer that cannot be read must not turn into a form that can be sent.
-      if (this.closed) return;
+      if (this.isClosed) return;
       this.loadFailed = true;
     }
     this.setStatusFalse();
@@ -98,7 +98,7 @@ export class KycController extends DynamicFormController<KycFormModel> {
 
   async submitKycData(): Promise<void> {
     // Checked and set before the first await, so a second tap sends nothing.
-    if (this.submitLoading || this.closed) return;
+    if (this.submitLoading || this.isClosed) return;
     if (this.validationMessages().length > 0) {
       this.showValidation = true;
       this.notify();
@@ -111,26 +111,29 @@ export class KycController extends DynamicFormController<KycFormModel> {
     }
     this.submitLoading = true;
     this.notify();
+    const front = this.frontTicket();
     try {
       const response = await this.kycRepo.submitKycData(this.fields);
-      if (this.closed) return;
+      if (this.isClosed) return;
+      // A recorded form turns the page to "pending" even behind another route; messages wait.
+      const speak = this.isWanted(front);
       if (response.statusCode !== 200) {
-        Feedback.error([response.message]);
+        if (speak) Feedback.error([response.message]);
         return;
       }
       const answer = AuthorizationResponseModel.fromJson(response.responseJson);
       if ((answer.status ?? '').toLowerCase() === 'success') {
         this.isAlreadyPending = true;
-        Feedback.success(answer.message.length > 0 ? answer.message : ['KYC data submitted']);
-      } else {
+        if (speak) Feedback.success(answer.message.length > 0 ? answer.message : ['KYC data submitted']);
+      } else if (speak) {
         Feedback.error(answer.message);
       }
     } catch {
       // An unreadable answer or a file that can no longer be read: nothing was recorded.
-      if (!this.closed) Feedback.error([]);
+      if (this.isWanted(front)) Feedback.error([]);
     } finally {
       this.submitLoading = false;
-      if (!this.closed) this.notify();
+      if (!this.isClosed) this.notify();
     }
   }
 }

@@ -170,7 +170,7 @@ describe('the withdraw confirmation', () => {
     let answer: (r: ResponseModel) => void = () => {};
     confirm.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const sending = c.submitConfirmWithdrawRequest();
-    c.onClose();
+    c.releaseFromRegistry();
     answer(ok({ status: 'success', message: ['Sent'] }));
     await sending;
     expect([back.mock.calls.length, successToast.mock.calls.length, afterConfirm.mock.calls.length]).toEqual([
