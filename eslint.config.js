@@ -40,6 +40,38 @@ module.exports = defineConfig([
     },
   },
   {
+    // Texts and inputs go through the kit (`MyText`, `KitTextInput`), which keep the designed
+    // size whatever the device's font scale; a raw one would follow the device.
+    files: ['src/**/*.tsx'],
+    ignores: [
+      'src/**/*.test.tsx',
+      'src/app/components/text/MyText.tsx',
+      'src/app/components/text-form-field/KitTextInput.tsx',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              allowTypeImports: true,
+              message: 'Use the kit: MyText, or KitTextInput inside a form field.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXMemberExpression[object.name='Animated'][property.name=/^Text(Input)?$/]",
+          message: 'Animate a view around MyText; a raw text follows the device font scale.',
+        },
+      ],
+    },
+  },
+  {
     files: ['server/**', 'e2e/**', 'scripts/**'],
     rules: { 'no-console': 'off' },
   },

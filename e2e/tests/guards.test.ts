@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { kycOwedUser, tokenFor } from '../../server/fixtures/users';
+import { completeUser, FIXTURE_PASSWORD, kycOwedUser, tokenFor } from '../../server/fixtures/users';
 import { BASE_URL, openPhone, signedIn, standIn, useBrowser, waitForRoute } from '../support';
 
 // The splash asks for the general settings at start-up, so its answer is the real request
@@ -36,6 +36,32 @@ describe('response guards', () => {
     const settings = requests.filter((r) => r.endpoint === 'general-setting');
     assert.equal(settings.length, 1);
     assert.equal(settings[0].headers.authorization, undefined);
+    assert.deepEqual(errors, []);
+  });
+
+  test('a remembered user whose token is stale signs in again, and no splash is left standing', async () => {
+    // Only the start-up request is refused: the new sign-in's token is good.
+    await standIn.override({
+      endpoint: 'general-setting',
+      status: 401,
+      json: { message: 'Unauthenticated.' },
+      times: 1,
+    });
+    const { page, errors } = await openPhone(browser(), signedIn('stale-token'));
+    await page.goto(BASE_URL);
+    await waitForRoute(page, '/login_screen');
+    // Both of the remembered user's pauses pass: the splash under login is taken away, not shown.
+    await page.waitForTimeout(2500);
+    assert.equal(new URL(page.url()).pathname, '/login_screen');
+    await page.getByTestId('login-username').fill(completeUser.username);
+    await page.getByTestId('login-password').fill(FIXTURE_PASSWORD);
+    await page.getByTestId('login-sign-in').click();
+    await waitForRoute(page, '/bottom_nav_bar');
+    // The browser's history still holds the first start-up page; going back there starts it
+    // afresh, and it moves on again rather than stay.
+    await page.goBack();
+    await page.waitForFunction(() => location.pathname !== '/splash_screen', undefined, { timeout: 5000 });
+    assert.equal(await page.getByTestId('splash-screen').count(), 0);
     assert.deepEqual(errors, []);
   });
 

@@ -35,6 +35,17 @@ describe('login and the signed-in shell', () => {
     assert.deepEqual(errors, []);
   });
 
+  test('the username field keeps spaces as typed: an e-mail keyboard, not an e-mail input', async () => {
+    const { page } = await openLogin(browser());
+    const field = page.getByTestId('login-username');
+    assert.notEqual(await field.getAttribute('type'), 'email');
+    assert.equal(await field.getAttribute('inputmode'), 'email');
+    await signIn(page, '  sea dog ');
+    await page.getByText('Invalid credentials').waitFor();
+    const login = (await standIn.requests()).find((r) => r.endpoint === 'login');
+    assert.deepEqual(login?.body, { username: '  sea dog ', password: FIXTURE_PASSWORD });
+  });
+
   for (const [who, username, route] of [
     ['profile incomplete', 'newsailor', '/profile_complete_screen'],
     ['e-mail owed', 'emma@kivo.test', '/verify_email_screen'],

@@ -10,7 +10,9 @@ import { MyFonts } from '../core/theme/MyFonts';
 import { MyTheme } from '../core/theme/MyTheme';
 import { ThemeProvider } from '../core/theme/ThemeContext';
 import { Messages, type TranslationTable } from '../core/translations/Messages';
+import { MyUtils } from '../core/utils/MyUtils';
 import { ScreenUtil } from '../core/utils/ScreenUtil';
+import { SharedPreferenceService } from '../data/services/SharedPreferenceService';
 import { BottomSheetHost } from './components/bottom-sheet/BottomSheetHost';
 import { DialogHost } from './components/dialog/DialogHost';
 import { ToastHost } from './components/snack_bar/ToastHost';
@@ -48,9 +50,11 @@ export function KivoApp({ translations }: KivoAppProps) {
     }, PRELOAD_AFTER_MS);
     return () => clearTimeout(timer);
   }, [ready, faces]);
-  // The "theme" preference is never written, so the light palette is the only one asked for.
+  // The palette follows the "theme" preference (light unless stored otherwise; nothing in the
+  // app writes it), read whenever the theme is built.
+  const isLight = SharedPreferenceService.getThemeIsLight();
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the theme's scaled sizes follow the window
-  const theme = useMemo(() => MyTheme.getThemeData(true), [width, height]);
+  const theme = useMemo(() => MyTheme.getThemeData(isLight), [isLight, width, height]);
 
   if (!ready) return null;
 
@@ -58,7 +62,8 @@ export function KivoApp({ translations }: KivoAppProps) {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <ThemeProvider theme={theme}>
-          <StatusBar style="dark" />
+          {/* The bars of every screen; a page that wants others renders its own element above this one. */}
+          <StatusBar style={MyUtils.allScreen().statusBarIcons} />
           <ToastHost>
             <KivoNavigator />
             <BottomSheetHost />

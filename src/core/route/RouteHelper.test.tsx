@@ -33,32 +33,82 @@ async function start(screens: ScreenTable = pages) {
   await act(async () => {});
 }
 
+/** Takes a step and lets the page's way in play to its end, all inside act. */
 async function go(step: () => void) {
   await act(async () => {
     step();
   });
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
 }
 
-afterEach(() => Get.reset());
+// The stack's card animations run on timers: on a fake clock they move only inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  Get.reset();
+});
+
+// The route table as the app must have it, written out once: name, transition, duration,
+// full-screen dialog, back-swipe gesture (undefined: the platform's default).
+const FADE = ['fadeIn', 400, false, undefined] as const;
+const APP_DEFAULT = ['appDefault', 200, false, undefined] as const;
+const EXPECTED_TABLE: [string, ...(readonly [string, number, boolean, boolean | undefined])][] = [
+  ['/onboard_screen', ...FADE],
+  ['/splash_screen', ...FADE],
+  ['/login_screen', 'downToUp', 300, true, false],
+  ['/forgot_password_screen', ...FADE],
+  ['/change_password_screen', ...FADE],
+  ['/registration_screen', ...FADE],
+  ['/profile_complete_screen', ...FADE],
+  ['/bottom_nav_bar', ...FADE],
+  ['/withdraw-screen', ...FADE],
+  ['/withdraw-method', ...FADE],
+  ['/withdraw-preview-screen', ...FADE],
+  ['/profile_screen', ...FADE],
+  ['/edit_profile_screen', ...FADE],
+  ['/notification_screen', ...FADE],
+  ['/transaction_history_screen', ...FADE],
+  ['/kyc_screen', ...FADE],
+  ['/deposit_webView', ...FADE],
+  ['/deposits', ...FADE],
+  ['/deposits_money', ...FADE],
+  ['/verify_email_screen', ...FADE],
+  ['/verify_sms_screen', ...FADE],
+  ['/verify_pass_code_screen', ...FADE],
+  ['/reset_pass_screen', ...FADE],
+  ['/two-factor-screen', ...FADE],
+  ['/privacy-screen', ...FADE],
+  ['/terms-screen', ...FADE],
+  ['/two-factor-setup-screen', ...FADE],
+  ['/languages_screen', ...FADE],
+  ['/preview-image-screen', ...APP_DEFAULT],
+  ['/boats/:type', ...APP_DEFAULT],
+  ['/destinations-screen', ...FADE],
+  ['/boat-details-screen', ...FADE],
+  ['/booking-screen', ...FADE],
+  ['/my-boat-booking-screen', ...FADE],
+  ['/boat-create-screen', ...FADE],
+  ['/filter-screen', ...FADE],
+  ['/map-view-screen', ...FADE],
+];
 
 describe('route table', () => {
-  it('holds the 37 routes in order, with their transitions', () => {
-    const table = buildRouteTable();
-    expect(table).toHaveLength(37);
-    expect(table.map((e) => e.name)).toEqual(Object.values(RouteNames));
-    const login = table[2];
-    expect(login).toMatchObject({
-      transition: 'downToUp',
-      durationMs: 300,
-      fullScreenDialog: true,
-      gestureEnabled: false,
-    });
-    const kyc = table.find((e) => e.name === '/kyc_screen')!;
-    expect(kyc).toMatchObject({ transition: 'fadeIn', durationMs: 400, fullScreenDialog: false });
-    expect(kyc.gestureEnabled).toBeUndefined();
-    for (const name of ['/preview-image-screen', '/boats/:type']) {
-      expect(table.find((e) => e.name === name)).toMatchObject({ transition: 'appDefault', durationMs: 200 });
-    }
+  it('holds the 37 routes in order, each with its transition', () => {
+    expect(EXPECTED_TABLE).toHaveLength(37);
+    const table = buildRouteTable().map((e) => [
+      e.name,
+      e.transition,
+      e.durationMs,
+      e.fullScreenDialog,
+      e.gestureEnabled,
+    ]);
+    expect(table).toEqual(EXPECTED_TABLE);
+  });
+
+  it('names every route of the table, and nothing else', () => {
+    expect(Object.values(RouteNames)).toEqual(EXPECTED_TABLE.map(([name]) => name));
   });
 
   it.each([
@@ -75,6 +125,7 @@ describe('route table', () => {
 
   it('matches whole paths only', () => {
     expect(() => resolveRoute('/boats')).toThrow('No route is named /boats');
+    expect(() => resolveRoute('/boats/')).toThrow('No route is named /boats/');
     expect(() => resolveRoute('/boats/a/b')).toThrow();
     expect(() => resolveRoute('/login_screen/')).toThrow();
   });
@@ -126,6 +177,16 @@ describe('navigation by name', () => {
     await go(() => RouteHelper.push('/deposits'));
     await go(() => RouteHelper.clearAndPush('/bottom_nav_bar'));
     expect(stackPaths()).toEqual(['/bottom_nav_bar']);
+  });
+
+  it('takes a covered route out of the stack, but never the current one', async () => {
+    await start();
+    await go(() => RouteHelper.push('/login_screen'));
+    await go(() => RouteHelper.remove('/splash_screen'));
+    expect(stackPaths()).toEqual(['/login_screen']);
+    await go(() => RouteHelper.remove('/login_screen'));
+    expect(stackPaths()).toEqual(['/login_screen']);
+    expect(screen.getByText('/login_screen')).toBeTruthy();
   });
 
   it('shows the named page for a route without a page bound', async () => {

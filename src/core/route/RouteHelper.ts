@@ -93,6 +93,24 @@ export class RouteHelper {
     navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [route] }));
   }
 
+  /**
+   * Takes every route with this whole path out of the stack, except the current one, and drops
+   * what they registered. For a page that must never be returned to once it is covered.
+   */
+  static remove(path: string): void {
+    const state = stackState();
+    if (!state) return;
+    const current = state.routes[state.index];
+    const gone = state.routes.filter(
+      (route) => route !== current && (route.params as RouteParams | undefined)?.path === path,
+    );
+    if (gone.length === 0) return;
+    releaseRoutes(gone.map((route) => route.key));
+    const kept = state.routes.filter((route) => !gone.includes(route));
+    const routes = kept.map(({ key, name, params }) => ({ key, name, params }));
+    navigationRef.dispatch(CommonActions.reset({ index: kept.indexOf(current), routes }));
+  }
+
   static back(): void {
     if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;
     releaseRoutes([currentRouteKey()]);

@@ -1,5 +1,4 @@
-import { setStatusBarStyle } from 'expo-status-bar';
-import { Platform, type KeyboardTypeOptions, type ViewStyle } from 'react-native';
+import type { KeyboardTypeOptions, ViewStyle } from 'react-native';
 
 import { MyColor } from '../theme/MyColor';
 
@@ -25,13 +24,6 @@ const ALL_SCREEN_BARS: SystemBarStyle = {
   navigationBarIcons: 'dark',
 };
 
-function applyBars(bars: SystemBarStyle): SystemBarStyle {
-  // Pages draw edge to edge, so the bar colours are the colours of what is drawn behind
-  // them (the caller paints its top and bottom); only the icon style is set here.
-  if (Platform.OS !== 'web') setStatusBarStyle(bars.statusBarIcons);
-  return bars;
-}
-
 const TYPED_FIELD_TYPES = new Set(['text', 'email', 'number', 'url', 'textarea']);
 
 /** A shadow as a style usable on native and web alike (colour, offset, blur, spread). */
@@ -43,14 +35,19 @@ export class MyUtils {
   static readonly splashBars = SPLASH_BARS;
   static readonly allScreenBars = ALL_SCREEN_BARS;
 
+  // Pages draw edge to edge, so the bar colours are the colours of what is drawn behind them.
+  // The icon style has one owner: the `StatusBar` elements the root view and the pages render
+  // (the last one mounted wins, and closing a page gives the style back). Nothing sets it
+  // imperatively, which the elements would silently override.
+
   /** The splash screen's bars: both in the primary colour with light icons. */
   static splashScreen(): SystemBarStyle {
-    return applyBars(SPLASH_BARS);
+    return SPLASH_BARS;
   }
 
-  /** The bars of every other screen, set when the splash screen closes. */
+  /** The bars of every other screen, in force once the splash screen is closed. */
   static allScreen(): SystemBarStyle {
-    return applyBars(ALL_SCREEN_BARS);
+    return ALL_SCREEN_BARS;
   }
 
   static getCardShadow(): ViewStyle {

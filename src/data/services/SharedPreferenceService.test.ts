@@ -45,8 +45,11 @@ describe('SharedPreferenceService', () => {
     expect([...stores.values.data.values()].join()).not.toContain('secret-token');
 
     // A stray token left in the key-value store by anything else is never read back.
-    await open({ [Keys.accessTokenKey]: '"stale"' }, { [Keys.accessTokenKey]: 'fresh' });
-    expect(Prefs.getAccessToken()).toBe('fresh');
+    // Only the stray entry is seeded: a credential entry would hide it whatever the check does.
+    await open({ [Keys.accessTokenKey]: '"stale"', [Keys.accessTokenType]: '"Bearer"' });
+    expect(Prefs.getAccessToken()).toBe('');
+    expect(Prefs.getString(Keys.accessTokenType)).toBe('');
+    expect(Prefs.containsKey(Keys.accessTokenKey)).toBe(false);
   });
 
   it('goes on without what a full store refuses, and never reads it back', async () => {

@@ -65,6 +65,8 @@ const exitDialog = showExitDialog as jest.Mock;
 let backListeners: (() => boolean | null | undefined)[] = [];
 
 beforeEach(() => {
+  // The stack's card animations end on timers: on a fake clock none lands after a test.
+  jest.useFakeTimers();
   pages = {};
   exitDialog.mockClear();
   backListeners = [];
@@ -75,6 +77,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   Get.reset();
 });

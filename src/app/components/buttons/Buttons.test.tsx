@@ -116,8 +116,10 @@ describe('CustomCircleAnimatedButton', () => {
     return typeof scale === 'number' ? scale : scale.__getValue();
   }
 
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('shrinks towards 90 % while held, comes back on release, and a completed tap calls back', () => {
-    jest.useFakeTimers();
     const press = jest.fn();
     render(
       <CustomCircleAnimatedButton testID="circle" accessibilityLabel="Favourite" icon={null} press={press} />,
@@ -136,6 +138,5 @@ describe('CustomCircleAnimatedButton', () => {
 
     fireEvent.press(screen.getByTestId('circle'));
     expect(press).toHaveBeenCalledTimes(1);
-    jest.useRealTimers();
   });
 });

@@ -11,6 +11,8 @@ export interface CustomOutlinedBtnProps extends LoadingTextButtonProps {
   textStyle?: StyleProp<TextStyle>;
   /** Asset path of a picture before the text. */
   image?: string;
+  /** The picture's side; 24 unless the caller says otherwise. */
+  imageSize?: number;
 }
 
 /** The outlined button, 48 high and as wide as it is let. Presses are ignored while loading. */
@@ -21,6 +23,7 @@ export function CustomOutlinedBtn({
   borderColor = MyColor.primaryColor,
   textStyle,
   image,
+  imageSize = 24,
   isLoading = false,
   testID,
 }: CustomOutlinedBtnProps) {
@@ -46,7 +49,12 @@ export function CustomOutlinedBtn({
         spinnerColor={MyColor.primaryColor}
         leading={
           image ? (
-            <AssetPicture testID={testID && `${testID}-image`} path={image} width={24} height={24} />
+            <AssetPicture
+              testID={testID && `${testID}-image`}
+              path={image}
+              width={imageSize}
+              height={imageSize}
+            />
           ) : null
         }
       />

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MyColor } from '../../../core/theme/MyColor';
 import { useTr } from '../../../core/translations/useTr';
 import { SearchIcon } from '../boat_card/BoatIcons';
 import { inputFont, inter14 } from '../text-form-field/fieldStyles';
+import { KitTextInput } from '../text-form-field/KitTextInput';
 
 const FOCUSED_LINE = '#2EC4B6';
 
@@ -24,7 +25,7 @@ export function CountrySearchField({
   return (
     <View style={[styles.row, { borderBottomColor: focused ? FOCUSED_LINE : MyColor.borderColor }]}>
       <SearchIcon size={20} color={MyColor.colorGrey} />
-      <TextInput
+      <KitTextInput
         testID={testID}
         accessibilityLabel={hint}
         value={value}
@@ -33,7 +34,6 @@ export function CountrySearchField({
         onBlur={() => setFocused(false)}
         placeholder={hint}
         placeholderTextColor={MyColor.colorGrey}
-        allowFontScaling={false}
         autoCorrect={false}
         inputMode="search"
         returnKeyType="search"

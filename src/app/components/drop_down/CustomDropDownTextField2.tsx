@@ -22,6 +22,11 @@ export interface CustomDropDownTextField2Props<T> {
   /** The menu, built by the caller (labels already translated). */
   items: readonly MenuEntry<T>[];
   onChanged: (value: T) => void;
+  /**
+   * What tells two values apart (an id, say). Without it values match only when they are the
+   * same object, so a list rebuilt from a new answer would no longer show the choice.
+   */
+  keyOf?: (value: T) => unknown;
   fillColor?: string;
   /** Draws the error frame and the message under the field. */
   errorText?: string;
@@ -45,6 +50,7 @@ export function CustomDropDownTextField2<T>({
   initialValue,
   items,
   onChanged,
+  keyOf,
   fillColor = MyColor.white,
   errorText,
   testID = 'drop-down-2',
@@ -58,7 +64,12 @@ export function CustomDropDownTextField2<T>({
     setChosen(initialValue);
   }
 
-  const entry = items.find((item) => item.value === chosen);
+  const entry =
+    chosen === undefined
+      ? undefined
+      : items.find(
+          (item) => item.value === chosen || (keyOf !== undefined && keyOf(item.value) === keyOf(chosen)),
+        );
   // While the menu is open the field counts as focused; an error shows in grey then.
   const border = open ? (errorText ? MyColor.borderColor : FOCUSED) : errorText ? ERROR : MyColor.borderColor;
 
@@ -86,7 +97,7 @@ export function CustomDropDownTextField2<T>({
         visible={open}
         anchor={anchor}
         entries={items}
-        selected={chosen}
+        selected={entry?.value}
         onDismiss={hide}
         onSelect={(value) => {
           hide();

@@ -96,6 +96,26 @@ describe('CustomDropDownTextField2', () => {
     expect(screen.getByText('Dinghy')).toBeTruthy();
   });
 
+  it('with a key, finds the choice in a list rebuilt of new objects and marks it in the menu', () => {
+    const places = (...titles: string[]) =>
+      titles.map((title, id) => ({ value: { id, title }, label: title }));
+    const chosen = { id: 1, title: 'Naples' };
+    render(
+      <CustomDropDownTextField2
+        labelText="Location"
+        hint="Select Location"
+        initialValue={chosen}
+        items={places('Capri', 'Naples')}
+        keyOf={(place) => place.id}
+        onChanged={jest.fn()}
+        testID="dd"
+      />,
+    );
+    expect(screen.getByTestId('dd')).toHaveTextContent('Naples');
+    fireEvent.press(screen.getByTestId('dd'));
+    expect(screen.getByTestId('dd-option-1').props.accessibilityState.selected).toBe(true);
+  });
+
   it('draws the error frame and message when the caller reports one', () => {
     render(
       <CustomDropDownTextField2

@@ -43,6 +43,22 @@ describe('ExpandedSection', () => {
     expect(height()).toBeCloseTo(CONTENT_HEIGHT);
   });
 
+  // One frame either side of the end: still moving just before 500 ms, at rest just after.
+  it.each([
+    ['open', false, true, CONTENT_HEIGHT],
+    ['shut', true, false, 0],
+  ])('takes exactly 500 ms to %s', (_, from, to, end) => {
+    const { rerender } = render(<Section expand={from} />);
+    measure();
+    advance(600);
+    rerender(<Section expand={to} />);
+    advance(484);
+    expect(height()).not.toBe(end);
+    expect(Math.abs(height() - end)).toBeLessThan(CONTENT_HEIGHT / 10);
+    advance(32);
+    expect(height()).toBe(end);
+  });
+
   it('animates open and shut on each change of the flag, 500 ms each way', () => {
     const { rerender } = render(<Section expand={false} />);
     measure();

@@ -15,7 +15,8 @@ export interface AssetPictureProps {
 
 /** Any asset path, vector or bitmap, drawn at a size; the placeholder stands in for a path the app lacks. */
 export function AssetPicture({ path, width, height, fit = 'contain', color, testID }: AssetPictureProps) {
-  if (path.toLowerCase().endsWith('.svg')) {
+  // A path that contains "svg" anywhere is a vector picture.
+  if (path.includes('svg')) {
     return (
       <CustomSvgPicture testID={testID} image={path} width={width} height={height} fit={fit} color={color} />
     );

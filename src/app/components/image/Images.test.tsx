@@ -1,10 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { bitmapAsset, MyImages } from '../../../core/utils/MyImages';
 import { CircleImageWidget, circleImageKind, type CircleImageKind } from './CircleImageWidget';
+import { AssetPicture } from './AssetPicture';
 import { CustomSvgPicture } from './CustomSvgPicture';
+import { MyAssetImageWidget, widthAtHeight } from './MyAssetImageWidget';
 import { MyNetworkImageWidget } from './MyNetworkImageWidget';
 import { loadableImageUrl } from './networkImageUrl';
 import { tintSvg } from './svgTint';
@@ -106,6 +108,15 @@ describe('vector pictures', () => {
     );
   });
 
+  it.each([
+    ['assets/images/no_data.svg', true],
+    ['assets/images/svg/no_data', true],
+    ['assets/images/boat.png', false],
+  ])('AssetPicture draws %p as a vector picture: %p', (path, vector) => {
+    render(<AssetPicture testID="a" path={path} width={20} height={20} />);
+    expect(screen.UNSAFE_queryAllByType(CustomSvgPicture)).toHaveLength(vector ? 1 : 0);
+  });
+
   it('shows the placeholder for a vector path the app does not have', () => {
     render(<CustomSvgPicture testID="s" image="assets/images/never_drawn.svg" width={20} height={20} />);
     expect(screen.getByTestId('s').props.source).toBe(bitmapAsset(MyImages.placeHolder));
@@ -128,4 +139,31 @@ it.each([
   [undefined, undefined],
 ])('only web addresses are fetched: %s', (url, expected) => {
   expect(loadableImageUrl(url)).toBe(expected);
+});
+
+describe('MyAssetImageWidget', () => {
+  afterEach(() => jest.restoreAllMocks());
+  const drawn = () => StyleSheet.flatten(screen.getByTestId('asset-picture').props.style);
+
+  it.each([
+    ['a wide bitmap is cut at the sides', 'assets/images/boat.png', false, 100, 60, 90],
+    ['a square vector leaves room beside it', 'assets/images/no_data.svg', true, 100, 60, 60],
+  ])('fits the picture to the height: %s', (_, path, isSvg, width, height, drawnWidth) => {
+    // Assets have no real size under jest; the bundler gives the picture's own on a device.
+    jest.spyOn(Image, 'resolveAssetSource').mockReturnValue({ uri: path, width: 750, height: 500, scale: 1 });
+    render(
+      <MyAssetImageWidget assetPath={path} isSvg={isSvg} width={width} height={height} testID="asset" />,
+    );
+    const picture = screen.getByTestId('asset-picture');
+    const size = isSvg ? { width: picture.props.width, height: picture.props.height } : drawn();
+    expect(size).toMatchObject({ width: drawnWidth, height });
+  });
+
+  it.each([
+    [{ width: 750, height: 500 }, 60, 90],
+    [undefined, 60, 100],
+    [{ width: 0, height: 0 }, 60, 100],
+  ])('a picture of %j drawn %i high is %i wide in a 100-wide box', (natural, height, width) => {
+    expect(widthAtHeight(natural, height, 100)).toBe(width);
+  });
 });

@@ -13,6 +13,8 @@ export interface MyNetworkImageWidgetProps {
   radius?: number;
   fit?: ImageContentFit;
   accessibilityLabel?: string;
+  /** The picture's own size, once it has loaded. */
+  onSize?: (size: { width: number; height: number }) => void;
   testID?: string;
 }
 
@@ -24,6 +26,7 @@ export function MyNetworkImageWidget({
   radius = 0,
   fit = 'cover',
   accessibilityLabel,
+  onSize,
   testID,
 }: MyNetworkImageWidgetProps) {
   const { source, state, onLoad, onError } = useNetworkImageLoad(url);
@@ -38,7 +41,13 @@ export function MyNetworkImageWidget({
           contentFit={fit}
           accessibilityLabel={accessibilityLabel}
           style={StyleSheet.absoluteFill}
-          onLoad={onLoad}
+          onLoad={(event) => {
+            onLoad();
+            const size = event?.source;
+            if (onSize && size && size.width > 0 && size.height > 0) {
+              onSize({ width: size.width, height: size.height });
+            }
+          }}
           onError={onError}
         />
       ) : null}

@@ -1,8 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Keyboard, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Keyboard,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type TextInput,
+} from 'react-native';
 
 import { MyColor, withOpacity } from '../../../core/theme/MyColor';
-import { inputFont, inter14 } from '../text-form-field/fieldStyles';
+import { inter14 } from '../text-form-field/fieldStyles';
+import { KitTextInput } from '../text-form-field/KitTextInput';
+import { MyText } from '../text/MyText';
 
 export const OTP_LENGTH = 6;
 const WIDTH = 300;
@@ -37,9 +48,9 @@ function Digit({ digit }: { digit: string }) {
     }).start();
   }, [opacity]);
   return (
-    <Animated.Text allowFontScaling={false} style={[styles.digit, { opacity }]}>
-      {digit}
-    </Animated.Text>
+    <Animated.View style={{ opacity }}>
+      <MyText style={styles.digit}>{digit}</MyText>
+    </Animated.View>
   );
 }
 
@@ -109,7 +120,7 @@ export function OTPFieldWidget({
           {focused && !disabled && index === code.length ? <Cursor /> : null}
         </View>
       ))}
-      <TextInput
+      <KitTextInput
         ref={input}
         testID={testID}
         accessibilityLabel="Verification code"
@@ -150,7 +161,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  digit: inputFont(inter14),
+  digit: inter14,
   cursor: { width: 2, height: 18, backgroundColor: MyColor.black },
   hiddenInput: {
     position: 'absolute',

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, type ReturnKeyTypeOptions, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, type ReturnKeyTypeOptions, StyleSheet, View } from 'react-native';
 
 import { usePut } from '../../../core/di_service/RouteScope';
 import { RouteHelper } from '../../../core/route/RouteHelper';
@@ -8,6 +8,7 @@ import { useTr } from '../../../core/translations/useTr';
 import { BoatController } from '../../../data/controller/boat/BoatController';
 import { BoatRepo } from '../../../data/repo/boat/BoatRepo';
 import { SearchIcon, TuneIcon } from '../boat_card/BoatIcons';
+import { KitTextInput } from '../text-form-field/KitTextInput';
 
 export interface SearchBarTextFieldProps {
   /** A translation key. */
@@ -58,7 +59,7 @@ export function SearchBarTextField({
   return (
     <View style={[styles.field, { borderRadius: radius, backgroundColor: fillColor, paddingLeft: padding }]}>
       <SearchIcon size={20} color={MyColor.colorGrey} />
-      <TextInput
+      <KitTextInput
         testID={testID}
         accessibilityLabel={tr(hintText)}
         value={value}
@@ -68,7 +69,6 @@ export function SearchBarTextField({
         returnKeyType={returnKeyType}
         enterKeyHint="search"
         inputMode="search"
-        allowFontScaling={false}
         onSubmitEditing={(event) => submitSearch(controller, event.nativeEvent.text ?? value)}
         style={[styles.input, { paddingVertical: padding }]}
       />

@@ -36,6 +36,21 @@ describe('CustomTextField', () => {
   });
 });
 
+describe('CustomTextField border', () => {
+  it.each([true, false])('stays 0.5 wide in #E2E8F0 with an error too (plain layout %s)', (plainLayout) => {
+    render(<CustomTextField plainLayout={plainLayout} labelText="iban_key" value="" errorText="Required" />);
+    expect(screen.getByText('Required')).toBeTruthy();
+    const frames = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.borderWidth === 0.5,
+    );
+    expect(frames).toHaveLength(1);
+    expect(StyleSheet.flatten(frames[0].props.style)).toMatchObject({
+      borderColor: '#E2E8F0',
+      borderRadius: 6,
+    });
+  });
+});
+
 describe('CustomTextField read-only', () => {
   it.each([true, false])('opens its picker from a tap (plain layout %s)', (plainLayout) => {
     const onTap = jest.fn();

@@ -1,5 +1,5 @@
 import { useState, type Ref, type RefObject } from 'react';
-import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type TextStyle } from 'react-native';
+import { StyleSheet, View, type KeyboardTypeOptions, type TextInput, type TextStyle } from 'react-native';
 
 import { MyColor, withOpacity } from '../../../core/theme/MyColor';
 import { regularLarge } from '../../../core/theme/style';
@@ -12,6 +12,7 @@ import { FieldError } from './FieldError';
 import { inputFont, inter14 } from './fieldStyles';
 import { fieldInputProps, type InputAction } from './fieldInputProps';
 import { FieldInputSlot } from './FieldInputSlot';
+import { KitTextInput } from './KitTextInput';
 import type { TextKind } from './TextKind';
 import { useFieldError, type Validator } from './useFieldError';
 
@@ -78,7 +79,7 @@ export function CustomTextField({
   const cursor = plainLayout ? titleColor : MyColor.colorGrey;
 
   const input = (
-    <TextInput
+    <KitTextInput
       ref={inputRef}
       {...fieldInputProps({
         testID,
@@ -118,7 +119,8 @@ export function CustomTextField({
   );
 
   const field = (
-    <FieldBox borderWidth={0.5} radius={6} fill="transparent" hasError={!!error}>
+    // The same thin border in every state, in error too: the message under the field tells it.
+    <FieldBox borderWidth={0.5} radius={6} fill="transparent">
       {plainLayout ? (
         <MyText
           pointerEvents="none"

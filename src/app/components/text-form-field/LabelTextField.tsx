@@ -1,8 +1,8 @@
 import { useMemo, useRef, useState, type ReactNode, type Ref, type RefObject } from 'react';
 import {
   StyleSheet,
-  TextInput,
   View,
+  type TextInput,
   type KeyboardTypeOptions,
   type StyleProp,
   type TextStyle,
@@ -19,6 +19,7 @@ import { FieldInputSlot } from './FieldInputSlot';
 import { FieldLabel } from './FieldLabel';
 import { mergeRefs } from './mergeRefs';
 import { inputFont } from './fieldStyles';
+import { KitTextInput } from './KitTextInput';
 import { PasswordEyeButton } from './PasswordEyeButton';
 import type { TextKind } from './TextKind';
 import { useFieldError, type Validator } from './useFieldError';
@@ -99,7 +100,7 @@ export function LabelTextField({
   const setInput = useMemo(() => mergeRefs(ownInput, inputRef), [inputRef]);
 
   const input = (
-    <TextInput
+    <KitTextInput
       ref={setInput}
       {...fieldInputProps({
         testID,

@@ -1,9 +1,10 @@
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { MyColor } from '../../../core/theme/MyColor';
 import { useTr } from '../../../core/translations/useTr';
 import { FieldBox } from './FieldBox';
 import { inputFont, inter14 } from './fieldStyles';
+import { KitTextInput } from './KitTextInput';
 
 export interface SearchTextFieldProps {
   value: string;
@@ -23,7 +24,7 @@ export function SearchTextField({
   const tr = useTr();
   return (
     <FieldBox borderWidth={1} radius={6} fill="transparent">
-      <TextInput
+      <KitTextInput
         testID={testID}
         accessibilityLabel={tr(accessibilityLabel)}
         value={value}

@@ -34,8 +34,10 @@ it.each([
 });
 
 describe('LabelTextInstruction', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('shows its tip on a tap of the info icon and hides it again', () => {
-    jest.useFakeTimers();
     render(<LabelTextInstruction testID="l" text="Amount" isRequired instructions="Between 10 and 500" />);
     expect(screen.queryByTestId('l-tip')).toBeNull();
     fireEvent.press(screen.getByTestId('l-info'));
@@ -43,7 +45,6 @@ describe('LabelTextInstruction', () => {
     act(() => jest.advanceTimersByTime(3000));
     expect(screen.queryByTestId('l-tip')).toBeNull();
     expect(screen.getByText('*')).toBeTruthy();
-    jest.useRealTimers();
   });
 
   it('has no icon without an instruction', () => {

@@ -32,7 +32,11 @@ const pictures = [
   { id: 3, url: 'https://x.test/3.png' },
 ];
 
+// Spinners, the picture slider and the list's layout passes run on timers: on a fake clock they
+// move only inside the test's own waits, so nothing renders after a test has ended.
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
+  jest.useRealTimers();
   Get.reset();
   jest.resetAllMocks();
   jest.restoreAllMocks();

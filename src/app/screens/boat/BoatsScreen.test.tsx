@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { Get } from '../../../core/di_service/Registry';
 import { RouteHelper } from '../../../core/route/RouteHelper';
@@ -20,7 +20,11 @@ const get = jest.mocked(ApiService.getRequest);
 const push = jest.mocked(RouteHelper.push);
 const ok = (json: unknown) => new ResponseModel(true, 200, 'ok', json);
 
+// Spinners, the picture slider and the list's layout passes run on timers: on a fake clock they
+// move only inside the test's own waits, so nothing renders after a test has ended.
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
+  jest.useRealTimers();
   Get.reset();
   jest.resetAllMocks();
   jest.restoreAllMocks();
@@ -102,9 +106,8 @@ describe('BoatsScreen', () => {
   it('reopens the shell from the back button of a pushed list', async () => {
     get.mockResolvedValue(ok({ status: 'success', boats: [] }));
     render(<BoatsScreen type="search" query="x" />);
-    await act(async () => {
-      fireEvent.press(await screen.findByTestId('app-bar-back'));
-    });
+    // Waiting for the page inside act would run the list's work outside what act expects.
+    fireEvent.press(await screen.findByTestId('app-bar-back'));
     expect(RouteHelper.clearAndPush).toHaveBeenCalledWith('/bottom_nav_bar', 0);
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CustomSnackBar } from '../../components/snack_bar/CustomSnackBar';
 import { Get } from '../../../core/di_service/Registry';
@@ -62,6 +62,16 @@ describe('FilterScreen', () => {
     expect(screen.getByTestId('price-range-start')).toHaveTextContent('100');
     expect(screen.getByTestId('price-range-end')).toHaveTextContent('500');
     expect(screen.getByTestId('filter-category')).toHaveTextContent('Select category');
+  });
+
+  it('still shows a chosen location after the locations are loaded again', async () => {
+    await open();
+    const c = Get.find(BoatController);
+    fireEvent.press(screen.getByTestId('filter-location'));
+    fireEvent.press(screen.getByTestId('filter-location-option-0'));
+    await act(() => c.loadLocations()); // the same places, as new objects
+    expect(screen.getByTestId('filter-location')).toHaveTextContent('Naples');
+    expect(c.selectedLocation?.id).toBe(4);
   });
 
   it('opens the filtered list on Apply', async () => {

@@ -56,6 +56,7 @@ export function FilterScreen() {
           initialValue={c.selectedCategory}
           items={categoryItems}
           onChanged={(category) => c.changeCategory(category)}
+          keyOf={(category) => category.id}
           testID="filter-category"
         />
         <View style={styles.gap} />
@@ -70,6 +71,7 @@ export function FilterScreen() {
           initialValue={c.selectedLocation}
           items={locationItems}
           onChanged={(location) => c.changeLocation(location)}
+          keyOf={(location) => location.id}
           testID="filter-location"
         />
       </ScrollView>

@@ -1,7 +1,9 @@
 import { memo, type ReactNode, useMemo } from 'react';
-import { Linking, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { Linking, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { MyColor } from '../../../core/theme/MyColor';
+import { MyText } from '../../components/text/MyText';
+import { DescriptionPicture } from './DescriptionPicture';
 import { type HtmlNode, parseHtml, safeLink } from './htmlTree';
 
 const BLOCKS = new Set([
@@ -29,6 +31,7 @@ const BLOCKS = new Set([
   'td',
   'th',
   'hr',
+  'img',
 ]);
 
 const INLINE_STYLES: Record<string, TextStyle> = {
@@ -42,6 +45,8 @@ const INLINE_STYLES: Record<string, TextStyle> = {
   code: { fontFamily: 'monospace' },
 };
 
+const BOLD: TextStyle = { fontWeight: '700' };
+
 const HEADINGS: Record<string, number> = { h1: 22, h2: 20, h3: 18, h4: 16, h5: 15, h6: 14 };
 
 function openLink(href: string | undefined): void {
@@ -51,28 +56,34 @@ function openLink(href: string | undefined): void {
 
 const isBlock = (node: HtmlNode) => node.kind === 'element' && BLOCKS.has(node.name);
 
-/** Inline content as nested texts; blocks met inside inline content read as text. */
-function renderInline(node: HtmlNode, key: string): ReactNode {
+/**
+ * Inline content as nested texts; blocks met inside inline content read as text. Each span
+ * states the weight and slant it inherits, since the kit's text resolves its face alone.
+ */
+function renderInline(node: HtmlNode, key: string, inherited: TextStyle = {}): ReactNode {
   if (node.kind === 'text') return node.text.replace(/\s+/g, ' ');
   if (node.name === 'br') return '\n';
-  const children = node.children.map((child, i) => renderInline(child, `${key}.${i}`));
+  // A picture inside a line of text has no room of its own: it is left out there.
+  if (node.name === 'img') return null;
+  const own: TextStyle = { ...inherited, ...INLINE_STYLES[node.name] };
+  const children = node.children.map((child, i) => renderInline(child, `${key}.${i}`, own));
   if (node.name === 'a') {
     const url = safeLink(node.attributes.href);
     return (
-      <Text
+      <MyText
         key={key}
-        style={url ? styles.link : undefined}
+        style={url ? [own, styles.link] : own}
         accessibilityRole={url ? 'link' : undefined}
         onPress={url ? () => openLink(url) : undefined}
       >
         {children}
-      </Text>
+      </MyText>
     );
   }
   return (
-    <Text key={key} style={INLINE_STYLES[node.name]}>
+    <MyText key={key} style={own}>
       {children}
-    </Text>
+    </MyText>
   );
 }
 
@@ -89,9 +100,9 @@ function renderBlocks(nodes: HtmlNode[], key: string, parent?: string): ReactNod
   const flush = () => {
     if (hasText(run)) {
       out.push(
-        <Text key={`${key}.t${out.length}`} style={styles.text}>
+        <MyText key={`${key}.t${out.length}`} style={styles.text}>
           {run.map((n, i) => renderInline(n, `${key}.r${out.length}.${i}`))}
-        </Text>,
+        </MyText>,
       );
     }
     run = [];
@@ -105,11 +116,27 @@ function renderBlocks(nodes: HtmlNode[], key: string, parent?: string): ReactNod
     const childKey = `${key}.${index}`;
     if (node.name === 'hr') {
       out.push(<View key={childKey} style={styles.rule} />);
+    } else if (node.name === 'img') {
+      // Only pictures served over the web are shown; any other address is dropped.
+      const url = safeLink(node.attributes.src);
+      if (url) {
+        const { width, height, alt } = node.attributes;
+        out.push(
+          <DescriptionPicture
+            key={childKey}
+            url={url}
+            width={width}
+            height={height}
+            alt={alt}
+            testID={`description-img-${childKey}`}
+          />,
+        );
+      }
     } else if (node.name === 'li') {
       const marker = parent === 'ol' ? `${out.length + 1}.` : '\u2022';
       out.push(
         <View key={childKey} style={styles.item}>
-          <Text style={styles.text}>{marker}</Text>
+          <MyText style={styles.text}>{marker}</MyText>
           <View style={styles.grow}>{renderBlocks(node.children, childKey, 'li')}</View>
         </View>,
       );
@@ -118,9 +145,9 @@ function renderBlocks(nodes: HtmlNode[], key: string, parent?: string): ReactNod
       out.push(
         <View key={childKey} style={node.name === 'ul' || node.name === 'ol' ? styles.list : styles.block}>
           {heading ? (
-            <Text style={[styles.text, { fontSize: heading, fontWeight: '700' }]}>
-              {node.children.map((n, i) => renderInline(n, `${childKey}.${i}`))}
-            </Text>
+            <MyText style={[styles.text, { fontSize: heading, fontWeight: '700' }]}>
+              {node.children.map((n, i) => renderInline(n, `${childKey}.${i}`, BOLD))}
+            </MyText>
           ) : (
             renderBlocks(node.children, childKey, node.name)
           )}

@@ -5,6 +5,11 @@ function texts(nodes: HtmlNode[]): string {
   return nodes.map((n) => (n.kind === 'text' ? n.text : texts(n.children))).join('');
 }
 
+/** Every element name of the tree. */
+function names(nodes: HtmlNode[]): string[] {
+  return nodes.flatMap((n) => (n.kind === 'text' ? [] : [n.name, ...names(n.children)]));
+}
+
 describe('description parsing', () => {
   it.each([
     ['script', '<p>a</p><script>alert("x")</script><p>b</p>'],
@@ -18,6 +23,49 @@ describe('description parsing', () => {
     ['an unclosed script', '<p>a</p><p>b</p><script>steal()'],
   ])('shows nothing of %s', (_, html) => {
     expect(texts(parseHtml(html))).toBe('ab');
+  });
+
+  // Every element whose content never shows, written out once: a tag taken off the list fails here.
+  it.each([
+    'script',
+    'style',
+    'iframe',
+    'frame',
+    'frameset',
+    'form',
+    'input',
+    'button',
+    'select',
+    'textarea',
+    'option',
+    'object',
+    'embed',
+    'noscript',
+    'template',
+    'head',
+    'title',
+    'meta',
+    'link',
+    'svg',
+    'math',
+    'canvas',
+    'video',
+    'audio',
+  ])('drops <%s> and everything in it', (tag) => {
+    const tree = parseHtml(`<div>a<${tag} id="x">secret</${tag}>b</div>`);
+    expect(names(tree)).not.toContain(tag);
+    // Void elements hold nothing, so the text after them is the page's own.
+    if (!['input', 'embed', 'meta', 'link', 'frame'].includes(tag)) expect(texts(tree)).toBe('ab');
+  });
+
+  it('keeps a picture with its address, size and text, and nothing else of its attributes', () => {
+    const [img] = parseHtml('<img src="https://a.test/p.jpg" width="4" height="3" alt="Deck" onerror="x()">');
+    expect(img).toEqual({
+      kind: 'element',
+      name: 'img',
+      attributes: { src: 'https://a.test/p.jpg', width: '4', height: '3', alt: 'Deck' },
+      children: [],
+    });
   });
 
   it.each([

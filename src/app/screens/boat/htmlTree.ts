@@ -30,14 +30,16 @@ const DROPPED = new Set([
   'canvas',
   'video',
   'audio',
-  'img',
 ]);
 
 /** Dropped elements whose text the parser reads raw to their end tag: never shown, even unclosed. */
 const RAW_TEXT = new Set(['script', 'style', 'title', 'textarea']);
 
-/** Attributes the renderer reads; everything else (event handlers, styles) is left behind. */
-const KEPT_ATTRIBUTES = new Set(['href']);
+/**
+ * Attributes the renderer reads (a link's address, a picture's address, size and text);
+ * everything else (event handlers, styles) is left behind.
+ */
+const KEPT_ATTRIBUTES = new Set(['href', 'src', 'width', 'height', 'alt']);
 
 /**
  * Elements nested deeper than this add no level of their own: their content joins the deepest

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
 import { useController, usePut } from '../../../core/di_service/RouteScope';
 import { MyColor } from '../../../core/theme/MyColor';

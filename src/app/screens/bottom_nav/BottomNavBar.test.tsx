@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
+import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { Get } from '../../../core/di_service/Registry';
 import { SharedPreferenceHelper as Keys } from '../../../core/helper/SharedPreferenceHelper';
@@ -28,12 +29,20 @@ async function flush() {
 const stackPaths = () => navigationRef.getRootState()!.routes.map((r) => (r.params as { path: string }).path);
 
 /** The app, signed in, showing the shell opened with `argument`. */
-async function openShell(argument?: unknown) {
+async function openShell(argument?: unknown, insets?: EdgeInsets) {
   credentials = memory();
   Prefs.replaceBackends(memory(), credentials);
   await Prefs.init();
   await Prefs.setString(Keys.accessTokenKey, 'fixture-token-5');
-  render(<KivoNavigator />);
+  render(
+    insets ? (
+      <SafeAreaInsetsContext.Provider value={insets}>
+        <KivoNavigator />
+      </SafeAreaInsetsContext.Provider>
+    ) : (
+      <KivoNavigator />
+    ),
+  );
   await flush();
   await act(async () => RouteHelper.clearAndPush('/bottom_nav_bar', argument));
   await flush();
@@ -67,6 +76,11 @@ describe('the signed-in shell', () => {
     expect(screen.getByTestId('bottom-nav-page-0')).toBeTruthy();
     expect([0, 1, 2, 3].map(selected)).toEqual([true, false, false, false]);
     expect(screen.getAllByTestId('bottom-nav-indicator')).toHaveLength(1);
+    // Under the others a gap 5 high stands in for the tab.
+    expect(screen.queryByTestId('bottom-nav-gap-0')).toBeNull();
+    for (const index of [1, 2, 3]) {
+      expect(StyleSheet.flatten(screen.getByTestId(`bottom-nav-gap-${index}`).props.style).height).toBe(5);
+    }
   });
 
   it.each([
@@ -78,6 +92,19 @@ describe('the signed-in shell', () => {
     await openShell(argument);
     expect(screen.getByTestId(`bottom-nav-page-${tab}`)).toBeTruthy();
     expect(selected(tab)).toBe(true);
+  });
+
+  it('paints one teal strip, the height of the top inset, above the tab page', async () => {
+    await openShell(undefined, { top: 47, bottom: 34, left: 0, right: 0 });
+    const strips = screen.getAllByTestId('status-bar-strip');
+    expect(strips).toHaveLength(1);
+    expect(StyleSheet.flatten(strips[0].props.style)).toMatchObject({
+      height: 47,
+      backgroundColor: '#2EC4B6',
+    });
+    // Nothing else stands between the strip and the page.
+    const first = screen.getByTestId('bottom-nav-shell').children[0];
+    expect(typeof first === 'string' ? first : first.props.testID).toBe('bottom-nav-page-0');
   });
 
   it('shows only the chosen tab, and a tab shown again starts afresh', async () => {

@@ -45,13 +45,13 @@ export function BottomNavBar({ initialIndex = 0 }: { initialIndex?: number }) {
   const Page = TAB_PAGES[c.currentIndex] ?? TAB_PAGES[0];
 
   return (
+    // The region paints the one strip under the status bar, the inset's height.
     <AnnotatedRegionWidget
       statusBarColor={MyColor.primaryColor}
       statusBarBrightness="dark"
       statusBarIconBrightness="light"
       child={
         <View style={styles.shell} testID="bottom-nav-shell">
-          <View style={[styles.statusBar, { height: insets?.top ?? 0 }]} />
           {/* Keyed by the tab, so every switch mounts the page afresh and its first loads run again. */}
           <View style={styles.body} key={c.currentIndex} testID={`bottom-nav-page-${c.currentIndex}`}>
             <Page />
@@ -80,6 +80,5 @@ export function BottomNavBar({ initialIndex = 0 }: { initialIndex?: number }) {
 
 const styles = StyleSheet.create({
   shell: { flex: 1, backgroundColor: MyColor.white },
-  statusBar: { backgroundColor: MyColor.primaryColor },
   body: { flex: 1 },
 });

@@ -93,11 +93,13 @@ function NavItem({
       <View style={styles.gap5} />
       <MyText style={styles.label}>{label}</MyText>
       <View style={styles.gap8} />
-      <View style={styles.tabSlot}>
-        {isSelected ? (
+      {isSelected ? (
+        <View style={styles.tabSlot}>
           <Animated.View testID="bottom-nav-indicator" style={[styles.tab, { opacity: shown }]} />
-        ) : null}
-      </View>
+        </View>
+      ) : (
+        <View testID={`bottom-nav-gap-${item.index}`} style={styles.gap5} />
+      )}
     </Pressable>
   );
 }

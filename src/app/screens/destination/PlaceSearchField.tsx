@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MyColor } from '../../../core/theme/MyColor';
 import { mediumDefault } from '../../../core/theme/style';
@@ -8,6 +8,7 @@ import { mapPoint, type MapPoint } from '../../../data/model/destination/MapPoin
 import { createPlacesClient, type PlacePrediction } from '../../../data/services/places/PlacesClient';
 import { PlaceSearch } from '../../../data/services/places/PlaceSearch';
 import { SearchIcon } from '../../components/boat_card/BoatIcons';
+import { KitTextInput } from '../../components/text-form-field/KitTextInput';
 import { MyText } from '../../components/text/MyText';
 
 export interface PlaceSearchFieldProps {
@@ -48,7 +49,7 @@ export function PlaceSearchField({ mapKey, text, onText, onPlace }: PlaceSearchF
     <View style={styles.box}>
       <View style={styles.field}>
         <SearchIcon size={20} color={MyColor.colorGrey} />
-        <TextInput
+        <KitTextInput
           testID="place-search"
           accessibilityLabel={tr('Search location')}
           value={text}
@@ -57,7 +58,6 @@ export function PlaceSearchField({ mapKey, text, onText, onPlace }: PlaceSearchF
           placeholder={tr('Search location')}
           placeholderTextColor={MyColor.colorGrey}
           autoCorrect={false}
-          allowFontScaling={false}
           inputMode="search"
           style={[mediumDefault, styles.text, styles.input]}
         />

@@ -176,7 +176,7 @@ const SCENES: Record<OnBoardImage, () => React.JSX.Element> = {
   onboard3: TailoredTrip,
 };
 
-/** The drawing of one introduction page, filling its box. */
+/** The drawing of one introduction page, stretched to fill its box. */
 export function OnBoardIllustration({ name }: { name: OnBoardImage }) {
   const Scene = SCENES[name];
   return (
@@ -184,7 +184,7 @@ export function OnBoardIllustration({ name }: { name: OnBoardImage }) {
       width="100%"
       height="100%"
       viewBox="0 0 375 500"
-      preserveAspectRatio="xMidYMid slice"
+      preserveAspectRatio="none"
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
       testID={`onboard-illustration-${name}`}

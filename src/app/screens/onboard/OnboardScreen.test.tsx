@@ -54,6 +54,13 @@ describe('OnboardScreen', () => {
     expect(currentDot()).toBe(2);
   });
 
+  it('stretches each picture to fill its box', async () => {
+    await openOnboarding();
+    // The drawing as the page asks for it (the native view takes the fit apart into its own props).
+    const [picture] = screen.UNSAFE_getAllByProps({ testID: 'onboard-illustration-onboard1' });
+    expect(picture.props.preserveAspectRatio).toBe('none');
+  });
+
   it('shows the page texts of the loaded language', async () => {
     Messages.addTable('en_US', { 'Get Started': 'Start now', Perfect: 'Ideal' });
     await openOnboarding();

@@ -1,12 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { MyText } from '../../components/text/MyText';
 
 /** Stands in for a page that is not part of the app yet. */
 export function PlaceholderScreen({ name }: { name: string }) {
   return (
     <View style={styles.page} testID="placeholder-screen">
-      <Text allowFontScaling={false} style={styles.text}>
-        {name}
-      </Text>
+      <MyText style={styles.text}>{name}</MyText>
     </View>
   );
 }

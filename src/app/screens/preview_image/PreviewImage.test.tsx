@@ -6,7 +6,12 @@ import { PreviewImage } from './PreviewImage';
 // The route table pulls in every page; the web view has no native module under test.
 jest.mock('react-native-webview', () => ({ WebView: jest.requireActual('react-native').View }));
 
-afterEach(() => jest.restoreAllMocks());
+// The loading spinner animates on timers: on a fake clock it never moves after a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('PreviewImage', () => {
   it('spins while the picture loads and then shows it, cached', () => {

@@ -205,14 +205,37 @@ describe('the splash sequence', () => {
   });
 
   it.each([
-    ['a guard moved the user on', () => RouteHelper.push('/kyc_screen'), ['/splash_screen', '/kyc_screen']],
+    ['a guard moved the user on', () => RouteHelper.replace('/kyc_screen'), ['/kyc_screen']],
+    ['a 401 pushed login over it', () => RouteHelper.push('/login_screen'), ['/login_screen']],
     ['a 401 cleared onto login', () => RouteHelper.clearAndPush('/login_screen'), ['/login_screen']],
-  ])('does not undo it when %s during the pause', async (_, move, expected) => {
+  ])('does not undo it when %s during the pause, and leaves no splash below', async (_, move, expected) => {
     await start({ [Keys.onboardKey]: false, [Keys.rememberMeKey]: true });
     answerSettings(ok(settings));
     await flush();
     await act(async () => move());
     await advance(2000);
     expect(stackPaths()).toEqual(expected);
+    expect(Get.isRegistered(SplashController)).toBe(false);
+  });
+
+  it('after a stale token sent the settings request to login, a sign-in leaves only the shell', async () => {
+    await start({ [Keys.onboardKey]: false, [Keys.rememberMeKey]: true });
+    await act(async () => RouteHelper.push('/login_screen')); // what the 401 guard does
+    answerSettings(failed(401));
+    await flush();
+    await advance(1000);
+    expect(stackPaths()).toEqual(['/login_screen']);
+    await act(async () => RouteHelper.popAndPush('/bottom_nav_bar'));
+    await advance(1000);
+    expect(stackPaths()).toEqual(['/bottom_nav_bar']);
+  });
+
+  it('stays teal for a server error other than 503', async () => {
+    await start({ [Keys.onboardKey]: false });
+    answerSettings(failed(502));
+    await flush();
+    expect(StyleSheet.flatten(screen.getByTestId('splash-screen').props.style).backgroundColor).toBe(
+      '#2EC4B6',
+    );
   });
 });

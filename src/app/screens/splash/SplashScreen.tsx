@@ -1,3 +1,4 @@
+import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -15,13 +16,6 @@ export function SplashScreen() {
   const started = useRef(false);
 
   useEffect(() => {
-    MyUtils.splashScreen();
-    return () => {
-      MyUtils.allScreen();
-    };
-  }, []);
-
-  useEffect(() => {
     if (started.current) return;
     started.current = true;
     void controller.gotoNextPage();
@@ -35,6 +29,7 @@ export function SplashScreen() {
         { backgroundColor: controller.isMaintenance ? MyColor.white : MyColor.primaryColor },
       ]}
     >
+      <StatusBar style={MyUtils.splashScreen().statusBarIcons} />
       <SplashLogo width={120} height={138} />
     </View>
   );

@@ -37,13 +37,14 @@ export function MyWebViewWidget({ url }: MyWebViewWidgetProps) {
     const element = frame.current;
     if (!element) return;
     const onLoad = () => {
+      // Every load ends the loader, also one of another site's page whose address can't be read.
+      setLoading(false);
       const address = frameAddress(element);
       if (address === undefined) return;
       if (!frameable(address)) {
         setRefused(true);
         return;
       }
-      setLoading(false);
       if (watcher.report(address)) return;
       guardLinks(element);
     };

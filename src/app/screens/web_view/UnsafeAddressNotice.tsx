@@ -1,15 +1,16 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTr } from '../../../core/translations/useTr';
+import { MyText } from '../../components/text/MyText';
 
 /** Shown instead of a payment page whose address is not a secure web address. */
 export function UnsafeAddressNotice() {
   const tr = useTr();
   return (
     <View style={styles.box} testID="payment-page-refused">
-      <Text style={styles.text} accessibilityRole="alert">
+      <MyText style={styles.text} accessibilityRole="alert">
         {tr('This payment page cannot be opened')}
-      </Text>
+      </MyText>
     </View>
   );
 }

@@ -158,6 +158,21 @@ describe('BoatController', () => {
     expect(ids('search')).toEqual([2]);
   });
 
+  it('stays loading until the latest of two searches in a row has answered', async () => {
+    const first = deferred<ResponseModel>();
+    const second = deferred<ResponseModel>();
+    get.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const a = controller.initData('search', 'sail');
+    const b = controller.initData('search', 'sail');
+    first.resolve(boats(1));
+    await a;
+    expect(controller.isLoading).toBe(true);
+    second.resolve(boats(2));
+    await b;
+    expect(controller.isLoading).toBe(false);
+    expect(ids('search')).toEqual([2]);
+  });
+
   it('lets quick loads of different lists each keep their answer', async () => {
     const all = deferred<ResponseModel>();
     get.mockReturnValueOnce(all.promise).mockResolvedValueOnce(boats(7));
@@ -244,6 +259,36 @@ describe('BoatController', () => {
       get.mockResolvedValueOnce(ok({ status: 'success', locations: [] }));
       await controller.loadLocations();
       expect(controller.locations.map((l) => l.id)).toEqual([4]);
+    });
+
+    it.each([
+      [
+        'still holds it, and keeps it by id',
+        [
+          { id: 5, title: 'Capri' },
+          { id: 4, title: 'Naples' },
+        ],
+        4,
+      ],
+      ['no longer holds it, and drops it', [{ id: 5, title: 'Capri' }], undefined],
+    ])('a reloaded location list that %s', async (_, locations, kept) => {
+      get.mockResolvedValueOnce(ok({ status: 'success', locations: [{ id: 4, title: 'Naples' }] }));
+      await controller.loadLocations();
+      controller.changeLocation(controller.locations[0]);
+      get.mockResolvedValueOnce(ok({ status: 'success', locations }));
+      await controller.loadLocations();
+      expect(controller.selectedLocation?.id).toBe(kept);
+      if (kept !== undefined) expect(controller.locations).toContain(controller.selectedLocation);
+      get.mockResolvedValue(boats());
+      await controller.loadFilterBoatData();
+      expect(get.mock.calls[get.mock.calls.length - 1][1].locationId).toBe(kept?.toString());
+    });
+
+    it('drops a chosen category that an empty cached list no longer holds', async () => {
+      cached({ status: 'success', categories: [] });
+      controller.changeCategory({ id: 2, name: 'Sailboat' } as never);
+      controller.loadCategories();
+      expect(controller.selectedCategory).toBeUndefined();
     });
 
     it('toasts a failed location answer', async () => {

@@ -37,6 +37,16 @@ export const LIST_OF_TYPE: Record<BoatScreenType, BoatListKind> = {
   searchByLocation: 'search',
 };
 
+/**
+ * The entry of a reloaded list that stands for a choice made in the old one (new objects
+ * come with every answer), or none when the new list no longer holds it: what the filter
+ * shows and what "filter-boat" sends then agree.
+ */
+function sameById<T extends { id?: number }>(chosen: T | undefined, list: readonly T[]): T | undefined {
+  if (chosen?.id === undefined) return undefined;
+  return list.find((item) => item.id === chosen.id);
+}
+
 function errorTexts(messages: string[] | undefined): string[] {
   return messages && messages.length > 0 ? messages : [SOMETHING_WENT_WRONG];
 }
@@ -75,6 +85,9 @@ export class BoatController extends Observable {
     search: 0,
     locations: 0,
   };
+  /** The latest load that turned the shared loading flag on; only it may turn it off. */
+  private loadingRun = 0;
+
   constructor(readonly repo: BoatRepo) {
     super();
   }
@@ -111,7 +124,7 @@ export class BoatController extends Observable {
     query?: string,
     { locationId }: { locationId?: number } = {},
   ): Promise<void> {
-    this.isLoading = true;
+    const run = this.startLoading();
     this.searchText = '';
     this.notify();
     this.title = TITLES[type];
@@ -141,8 +154,7 @@ export class BoatController extends Observable {
         await this.loadLocationBoats(locationId ?? 0);
         break;
     }
-    this.isLoading = false;
-    this.notify();
+    this.endLoading(run);
   }
 
   loadAllBoatData(): Promise<void> {
@@ -181,12 +193,11 @@ export class BoatController extends Observable {
   }
 
   async initFilterData(): Promise<void> {
-    this.isLoading = true;
+    const run = this.startLoading();
     this.notify();
     this.loadCategories();
     await this.loadLocations();
-    this.isLoading = false;
-    this.notify();
+    this.endLoading(run);
   }
 
   loadCategories(): void {
@@ -198,6 +209,7 @@ export class BoatController extends Observable {
         this.selectedCategory = undefined;
         this.selectedLocation = undefined;
       }
+      this.selectedCategory = sameById(this.selectedCategory, categories);
     } else {
       Feedback.error(errorTexts(model?.message));
     }
@@ -214,7 +226,10 @@ export class BoatController extends Observable {
       } else {
         const model = LocationModel.fromJson(response.responseJson);
         if (model.isSuccess) {
-          if (model.locations && model.locations.length > 0) this.locations = model.locations;
+          if (model.locations && model.locations.length > 0) {
+            this.locations = model.locations;
+            this.selectedLocation = sameById(this.selectedLocation, model.locations);
+          }
         } else {
           Feedback.error(errorTexts(model.message));
         }
@@ -246,6 +261,21 @@ export class BoatController extends Observable {
     this.selectedLocation = undefined;
     this.rangeStart = DEFAULT_RANGE_START;
     this.rangeEnd = DEFAULT_RANGE_END;
+    this.notify();
+  }
+
+  private startLoading(): number {
+    this.isLoading = true;
+    return ++this.loadingRun;
+  }
+
+  /**
+   * Loads overlap on the shared flag (a search bar's search, then the list it opens): an
+   * earlier one ending must not show its list under the later one's title.
+   */
+  private endLoading(run: number): void {
+    if (run !== this.loadingRun) return;
+    this.isLoading = false;
     this.notify();
   }
 

@@ -144,14 +144,16 @@ export class SplashController extends Observable {
 
   /**
    * Runs a step after the pause, but only while the splash is still in front: a guard or a
-   * 401 that already moved the user on is not undone.
+   * 401 that already moved the user on is not undone. The splash is then taken out from under
+   * that route instead, so back never lands on a splash that will not move again.
    */
   private later(step: () => void): void {
     if (this.closed) return;
     const timer = setTimeout(() => {
       this.timers.delete(timer);
-      if (this.closed || RouteHelper.currentPath() !== RouteNames.splashScreen) return;
-      step();
+      if (this.closed) return;
+      if (RouteHelper.currentPath() === RouteNames.splashScreen) step();
+      else RouteHelper.remove(RouteNames.splashScreen);
     }, SPLASH_PAUSE_MS);
     this.timers.add(timer);
   }

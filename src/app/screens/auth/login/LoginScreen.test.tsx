@@ -1,11 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
-import { Get } from '../../../../core/di_service/Registry';
+import { Get, type Token } from '../../../../core/di_service/Registry';
 import { SharedPreferenceHelper as Keys } from '../../../../core/helper/SharedPreferenceHelper';
 import { KivoNavigator } from '../../../../app/routes/KivoNavigator';
 import { navigationRef } from '../../../../core/route/navigationRef';
 import { RouteHelper } from '../../../../core/route/RouteHelper';
+import { LoginController } from '../../../../data/controller/auth/LoginController';
+import { SocialLoginController } from '../../../../data/controller/auth/SocialLoginController';
 import { ResponseModel } from '../../../../data/model/global/response_model/ResponseModel';
+import { LoginRepo } from '../../../../data/repo/auth/LoginRepo';
+import { SocialLoginRepo } from '../../../../data/repo/auth/SocialLoginRepo';
 import { ApiService } from '../../../../data/services/ApiService';
 import { SharedPreferenceService as Prefs } from '../../../../data/services/SharedPreferenceService';
 import type { StorageBackend } from '../../../../data/services/storage/StorageBackend';
@@ -97,6 +102,27 @@ describe('the login page', () => {
     await flush();
     expect(stackPaths()).toEqual([next]);
     expect(Prefs.getAccessToken()).toBe('tok-9');
+  });
+
+  it('keeps its controllers and repositories with the login route: they go when it does', async () => {
+    post.mockResolvedValue(signedIn({ ev: 1, sv: 1, tv: 1, profile_complete: 1 }));
+    await openLogin();
+    const registered = () =>
+      [LoginRepo, LoginController, SocialLoginRepo, SocialLoginController].map((kind: Token<unknown>) =>
+        Get.isRegistered(kind),
+      );
+    expect(registered()).toEqual([true, true, true, true]);
+    type('kai', 'secret');
+    fireEvent.press(screen.getByTestId('login-sign-in'));
+    await flush();
+    expect(stackPaths()).toEqual(['/bottom_nav_bar']);
+    expect(registered()).toEqual([false, false, false, false]);
+  });
+
+  it('leads "Continue with Google" with its picture at 18 x 18', async () => {
+    await openLogin();
+    const picture = StyleSheet.flatten(screen.getByTestId('google-sign-in-button-image').props.style);
+    expect(picture).toMatchObject({ width: 18, height: 18 });
   });
 
   it('stores remember-me from the ticked box', async () => {

@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type TextInput } from 'react-native';
 
-import { Get } from '../../../../core/di_service/Registry';
 import { useController, usePut } from '../../../../core/di_service/RouteScope';
 import { RouteHelper } from '../../../../core/route/RouteHelper';
 import { RouteNames } from '../../../../core/route/routes';
@@ -23,9 +22,9 @@ import { SocialLoginSection } from './SocialLoginSection';
 export function LoginScreen() {
   const tr = useTr();
   const { height } = useWindowDimensions();
-  const c = useController(
-    usePut(LoginController, () => new LoginController(Get.put(LoginRepo, () => new LoginRepo()))),
-  );
+  // Both belong to the login route and go with it.
+  const repo = usePut(LoginRepo, () => new LoginRepo());
+  const c = useController(usePut(LoginController, () => new LoginController(repo)));
   const passwordRef = useRef<TextInput>(null);
 
   // The checkbox always starts unticked, whatever an earlier visit left.

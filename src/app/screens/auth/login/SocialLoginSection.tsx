@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Get } from '../../../../core/di_service/Registry';
 import { useController, usePut } from '../../../../core/di_service/RouteScope';
 import { MyColor, withOpacity } from '../../../../core/theme/MyColor';
 import { mediumDefault, regularLarge } from '../../../../core/theme/style';
@@ -16,12 +15,9 @@ export const GOOGLE_IMAGE = 'assets/images/social/google.png';
 /** "Continue with Google", under the sign-in and the registration forms. */
 export function SocialLoginSection() {
   const tr = useTr();
-  const c = useController(
-    usePut(
-      SocialLoginController,
-      () => new SocialLoginController(Get.put(SocialLoginRepo, () => new SocialLoginRepo())),
-    ),
-  );
+  // Both belong to the route the section is on (login or registration) and go with it.
+  const repo = usePut(SocialLoginRepo, () => new SocialLoginRepo());
+  const c = useController(usePut(SocialLoginController, () => new SocialLoginController(repo)));
   return (
     <View style={styles.block} testID="social-login-section">
       <View style={styles.orRow}>
@@ -37,6 +33,7 @@ export function SocialLoginSection() {
         borderColor={withOpacity(MyColor.black, 0.12)}
         textStyle={styles.buttonText}
         image={GOOGLE_IMAGE}
+        imageSize={18}
         isLoading={c.isLoading}
       />
       {c.google.isAvailable ? null : (
