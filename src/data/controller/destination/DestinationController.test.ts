@@ -129,7 +129,7 @@ describe('the map', () => {
     let answer!: (r: ResponseModel) => void;
     get.mockImplementationOnce(() => new Promise((r) => (answer = r)));
     const move = c.updateMarker({ latitude: 1, longitude: 1 });
-    c.onClose();
+    c.releaseFromRegistry();
     answer(boats());
     await move;
     expect(toast).not.toHaveBeenCalled();

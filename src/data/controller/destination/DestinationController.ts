@@ -34,7 +34,6 @@ export class DestinationController extends Observable {
   mapKey: string | undefined;
   placeSearchText = '';
 
-  private closed = false;
   /** Only the answer to the latest boats request decides the strip. */
   private boatsTicket = 0;
   private destinationsTicket = 0;
@@ -78,7 +77,7 @@ export class DestinationController extends Observable {
     const ticket = ++this.destinationsTicket;
     try {
       const response = await this.repo.getDestinationData();
-      if (this.closed || ticket !== this.destinationsTicket) return;
+      if (this.isClosed || ticket !== this.destinationsTicket) return;
       if (response.statusCode !== 200) {
         Feedback.error([response.message]);
         return;
@@ -107,7 +106,7 @@ export class DestinationController extends Observable {
   async getCurrentLocation(): Promise<void> {
     try {
       const { latitude, longitude } = await this.location.currentPosition();
-      if (this.closed) return;
+      if (this.isClosed) return;
       this.setPosition(mapPoint(latitude, longitude), latitude, longitude);
       this.mapController?.moveTo(this.position!);
       this.notify();
@@ -120,7 +119,7 @@ export class DestinationController extends Observable {
     const ticket = ++this.boatsTicket;
     try {
       const response = await this.repo.getBoatsByLatLngData(this.latitude, this.longitude);
-      if (this.closed || ticket !== this.boatsTicket) return;
+      if (this.isClosed || ticket !== this.boatsTicket) return;
       if (response.statusCode !== 200) {
         Feedback.error([response.message]);
         return;
@@ -142,7 +141,7 @@ export class DestinationController extends Observable {
 
   /** The marker was dragged, the map tapped or a place chosen. */
   async updateMarker(point: MapPoint): Promise<void> {
-    if (this.closed) return;
+    if (this.isClosed) return;
     const next = mapPoint(point.latitude, point.longitude);
     this.setPosition(next, next.latitude, next.longitude);
     this.mapController?.moveTo(next);
@@ -151,7 +150,6 @@ export class DestinationController extends Observable {
   }
 
   override onClose(): void {
-    this.closed = true;
     this.mapController = undefined;
   }
 
@@ -162,7 +160,7 @@ export class DestinationController extends Observable {
   }
 
   private setLoading(value: boolean): void {
-    if (this.closed) return;
+    if (this.isClosed) return;
     this.isLoading = value;
     this.notify();
   }

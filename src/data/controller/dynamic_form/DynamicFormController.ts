@@ -121,11 +121,6 @@ export abstract class DynamicFormController<F extends DynamicFormField> extends 
     return requiredFieldMessages(this.fields);
   }
 
-  /** Kept for the withdraw confirmation, which still reads it; `isClosed` is the one to use. */
-  protected get closed(): boolean {
-    return this.isClosed;
-  }
-
   private dateOptions() {
     return { value: this.now(), minimumDate: FIRST_PICKABLE_DATE(), maximumDate: LAST_PICKABLE_DATE() };
   }

@@ -158,7 +158,7 @@ describe('the full load', () => {
     answers['featured-boats'] = httpFailure(500, 'late failure');
     const c = newController();
     const load = c.initialData();
-    c.onClose();
+    c.releaseFromRegistry();
     await load;
     expect(toast).not.toHaveBeenCalled();
   });

@@ -58,7 +58,6 @@ export class HomeController extends Observable {
   recommendedBoats: Boat[] = [];
   destinations: Destination[] = [];
 
-  private closed = false;
   private loadInFlight: Promise<void> | undefined;
   /** A chip tapped while an earlier carousel request runs: only the latest answer counts. */
   private carouselTicket = 0;
@@ -120,7 +119,7 @@ export class HomeController extends Observable {
   async loadUserProfileData(): Promise<void> {
     try {
       const response = await this.profileRepo.loadProfileInfo();
-      if (this.closed || response.statusCode !== 200) return;
+      if (this.isClosed || response.statusCode !== 200) return;
       const model = ProfileResponseModel.fromJson(response.responseJson);
       if (model.status !== 'success') return;
       const user = model.user;
@@ -144,7 +143,7 @@ export class HomeController extends Observable {
   async loadCategories(): Promise<void> {
     try {
       const response = await this.homeRepo.getCategories();
-      if (this.closed) return;
+      if (this.isClosed) return;
       if (response.statusCode !== 200) {
         Feedback.error([response.message]);
       } else {
@@ -185,7 +184,7 @@ export class HomeController extends Observable {
   async loadDestinationData(): Promise<void> {
     try {
       const response = await this.destinationRepo.getDestinationData();
-      if (this.closed) return;
+      if (this.isClosed) return;
       if (response.statusCode !== 200) {
         Feedback.error([response.message]);
       } else {
@@ -202,7 +201,7 @@ export class HomeController extends Observable {
   async loadNotifications(): Promise<void> {
     try {
       const response = await this.homeRepo.getNewNotificationCount();
-      if (this.closed || response.statusCode !== 200) return;
+      if (this.isClosed || response.statusCode !== 200) return;
       const model = NotificationCountModel.fromJson(response.responseJson);
       if (model.isSuccess) this.hasUnreadNotification = model.count > 0;
     } catch {
@@ -236,10 +235,6 @@ export class HomeController extends Observable {
     this.notify();
   }
 
-  override onClose(): void {
-    this.closed = true;
-  }
-
   private selectedCategoryId(): number {
     return this.categories[this.selectedCategoryIndex]?.id ?? 0;
   }
@@ -261,7 +256,7 @@ export class HomeController extends Observable {
   ): Promise<void> {
     try {
       const response = await request();
-      if (this.closed || !isCurrent()) return;
+      if (this.isClosed || !isCurrent()) return;
       if (response.statusCode !== 200) {
         Feedback.error([response.message]);
       } else {
