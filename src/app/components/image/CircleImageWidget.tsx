@@ -13,10 +13,17 @@ export interface CircleImageWidgetProps {
   isAsset?: boolean;
   /** Picks the person silhouette rather than the generic placeholder as the fallback. */
   isProfile?: boolean;
+  /**
+   * Fades a network photo in over its fallback. List rows turn it off: a reused row would
+   * replay the fade for every boat that scrolls in.
+   */
+  fadeIn?: boolean;
   press?: () => void;
   accessibilityLabel?: string;
   testID?: string;
 }
+
+const FADE_IN_MS = 300;
 
 export type CircleImageKind = 'svg' | 'asset' | 'network' | 'fallback';
 
@@ -37,6 +44,7 @@ export function CircleImageWidget({
   height = 50,
   isAsset = false,
   isProfile = false,
+  fadeIn = true,
   press,
   accessibilityLabel,
   testID,
@@ -62,7 +70,7 @@ export function CircleImageWidget({
           placeholderContentFit="cover"
           contentFit="cover"
           cachePolicy="memory-disk"
-          transition={300}
+          transition={fadeIn ? FADE_IN_MS : null}
           style={circle}
           onError={() => setFailedPath(imagePath)}
         />
