@@ -17,7 +17,14 @@ const webDir = resolve(process.env.E2E_WEB_DIR ?? 'dist/e2e-web');
 if (!process.env.SKIP_BUILD) {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', webDir], {
     stdio: 'inherit',
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_API_ROOT: `${base}/kivo-app/api/` },
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      EXPO_PUBLIC_API_ROOT: `${base}/kivo-app/api/`,
+      // The stand-in answers for the places service too: the tests never reach the internet.
+      EXPO_PUBLIC_PLACES_ROOT: `${base}/kivo-app/api/places/v1/`,
+    },
   });
 }
 

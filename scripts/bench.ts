@@ -4,7 +4,9 @@
  * in one run, interleaved, in headless Chromium at 375 x 812 with the frame rate uncapped:
  * the JavaScript loaded before the first route is painted, the time to that paint, and, for
  * the app, the Boats tab over 1000 stand-in boats (tap to first rows, then the frame cost of
- * scrolling to the end at 150 px a frame and the share of probes that found blank space).
+ * scrolling to the end at 150 px a frame and the share of probes that found blank space), and
+ * the home feed fully drawn with each request answered after 100 ms, beside the floor of its
+ * requests in turn.
  * SKIP_BUILD=1 measures the last builds (dist/bench-web, dist/bench-baseline).
  */
 import { execFileSync } from 'node:child_process';
@@ -15,6 +17,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, signedIn, storedStateScript } from '../e2e/support';
 import { createStandIn } from '../server/app';
+import type { ControlState, Override } from '../server/lib/control';
 import { NEXT_FRAME, scrollProbe } from './bench/probes';
 
 const port = Number(process.env.BENCH_PORT ?? 4012);
@@ -48,7 +51,13 @@ function build(name: AppName): void {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dir], {
     cwd: resolve(root),
     stdio: 'ignore',
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_API_ROOT: `${base(name)}/kivo-app/api/` },
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      EXPO_PUBLIC_API_ROOT: `${base(name)}/kivo-app/api/`,
+      EXPO_PUBLIC_PLACES_ROOT: `${base(name)}/kivo-app/api/places/v1/`,
+    },
   });
 }
 
@@ -111,6 +120,55 @@ async function boatListRun(browser: Browser): Promise<ListRun> {
   return { firstRowsMs, ...scroll };
 }
 
+/** The home feed's requests, each awaited before the next. */
+const HOME_FEED = [
+  'user-info',
+  'get-categories',
+  'carousel-boats/1',
+  'featured-boats',
+  'destination-data',
+  'recommended-boats',
+  'notifications-count',
+];
+const HOME_DELAY_MS = 100;
+const HOME_RUNS = 5;
+
+/** Marks, inside the page, the shell's first frame and the moment the whole feed is drawn. */
+const HOME_MARKS = `(() => {
+  const marks = (window.__homeMarks = {});
+  const drawn = () =>
+    ['home-bell-dot', 'home-carousel', 'home-destinations'].every((id) =>
+      document.querySelector('[data-testid="' + id + '"]'),
+    ) && document.querySelector('[data-testid="home-recommended"] [data-testid^="boat-tile-"]');
+  new MutationObserver(() => {
+    const now = performance.now();
+    if (marks.shell === undefined && document.querySelector('[data-testid="bottom-nav-shell"]')) marks.shell = now;
+    if (marks.shell !== undefined && marks.feed === undefined && drawn()) marks.feed = now;
+  }).observe(document, { childList: true, subtree: true, attributes: true });
+})();`;
+
+/**
+ * The home feed with each of its requests answered after 100 ms: the time from the shell's
+ * first frame to the feed fully drawn (the last section and the unread dot in place).
+ */
+async function homeFeedRun(browser: Browser, control: ControlState): Promise<number> {
+  const delays: Override[] = HOME_FEED.map((endpoint) => ({ endpoint, delayMs: HOME_DELAY_MS }));
+  control.overrides.push(...delays);
+  try {
+    const page = await phone(browser, true);
+    await page.addInitScript(HOME_MARKS);
+    await page.goto(base('app'));
+    await page.waitForFunction('window.__homeMarks && window.__homeMarks.feed !== undefined', undefined, {
+      timeout: 30_000,
+    });
+    const marks = await page.evaluate<{ shell: number; feed: number }>('window.__homeMarks');
+    await page.context().close();
+    return marks.feed - marks.shell;
+  } finally {
+    control.overrides = control.overrides.filter((o) => !delays.includes(o));
+  }
+}
+
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 const ratio = (app: number, baseline: number) => `${(app / baseline).toFixed(2)} x`;
@@ -126,13 +184,16 @@ async function main(): Promise<void> {
     build('baseline');
   }
   process.env.STAND_IN_BOAT_COUNT = '1000';
+  const controls = new Map<AppName, ControlState>();
   const servers = (Object.keys(apps) as AppName[]).map((name) => {
-    const { server } = createStandIn({ port: apps[name].port, webDir: apps[name].dir });
+    const { server, control } = createStandIn({ port: apps[name].port, webDir: apps[name].dir });
+    controls.set(name, control);
     return new Promise<typeof server>((done) =>
       server.listen(apps[name].port, '127.0.0.1', () => done(server)),
     );
   });
   const started = await Promise.all(servers);
+  const homeFeed: number[] = [];
   const browser = await launchBrowser(UNCAPPED);
   const loads: Record<AppName, ColdLoad[]> = { app: [], baseline: [] };
   const lists: ListRun[] = [];
@@ -143,6 +204,7 @@ async function main(): Promise<void> {
       loads.app.push(await coldLoad(browser, 'app'));
     }
     for (let i = 0; i < LIST_RUNS; i += 1) lists.push(await boatListRun(browser));
+    for (let i = 0; i < HOME_RUNS; i += 1) homeFeed.push(await homeFeedRun(browser, controls.get('app')!));
   } finally {
     await browser.close();
     for (const server of started) server.close();
@@ -207,6 +269,13 @@ async function main(): Promise<void> {
         `${median(blankShares).toFixed(1)} %`,
         '—',
         `per run: ${runs(blankShares, 1)}`,
+      ),
+      row(
+        `home feed, each request ${HOME_DELAY_MS} ms: shell's first frame to fully drawn (median)`,
+        '—',
+        ms(median(homeFeed)),
+        '—',
+        `floor ${ms(HOME_FEED.length * HOME_DELAY_MS)} (${HOME_FEED.length} requests in turn); runs: ${runs(homeFeed)}`,
       ),
     ].join('\n'),
   );

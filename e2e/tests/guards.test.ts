@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { BASE_URL, openPhone, standIn, useBrowser, waitForRoute } from '../support';
+import { kycOwedUser, tokenFor } from '../../server/fixtures/users';
+import { BASE_URL, openPhone, signedIn, standIn, useBrowser, waitForRoute } from '../support';
 
 // The splash asks for the general settings at start-up, so its answer is the real request
 // that each test turns into a guard's case.
@@ -10,7 +11,8 @@ describe('response guards', () => {
 
   test('an answer with the remark "kyc_verification" lands on the KYC screen', async () => {
     await standIn.override({ endpoint: 'general-setting', remark: 'kyc_verification' });
-    const { page, errors } = await openPhone(browser());
+    // Signed in: the KYC form's own request needs the token, as the remark only meets a user.
+    const { page, errors } = await openPhone(browser(), signedIn(tokenFor(kycOwedUser)));
     await page.goto(BASE_URL);
     await waitForRoute(page, '/kyc_screen');
     // The splash's own hand-over must not undo the guard once its pause is over.

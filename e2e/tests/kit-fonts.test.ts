@@ -25,6 +25,12 @@ describe('shipped fonts on the web build', () => {
     });
     await page.goto(BASE_URL);
     await waitForRoute(page, '/splash_screen');
+    // The first screen waits only for its upright faces; the others register right after it.
+    await page.waitForFunction(
+      (faces) => faces.every((face) => [...document.fonts].some((f) => f.family.replace(/"/g, '') === face)),
+      FACES,
+      { timeout: 10_000 },
+    );
     const loaded = await page.evaluate(async (faces) => {
       const result: Record<string, number> = {};
       for (const face of faces) result[face] = (await document.fonts.load(`16px "${face}"`)).length;

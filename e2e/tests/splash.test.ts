@@ -103,8 +103,9 @@ describe('splash and onboarding', () => {
     await context.close();
   });
 
+  // A token the stand-in knows: the shell's home feed asks for the user right away.
   test('a remembered user with a token reaches the shell two seconds after the settings answer', async () => {
-    const { context, page } = await phone(browser(), signedIn('e2e-token'));
+    const { context, page } = await phone(browser(), signedIn('fixture-token-5'));
     await page.goto(BASE_URL);
     await waitForRoute(page, '/bottom_nav_bar', 15_000);
     const seen = await pathsSeen(page);

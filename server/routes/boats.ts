@@ -249,6 +249,7 @@ export function registerBoats(api: Router): void {
       additional: optional('additional'),
     });
     for (const file of files) {
+      if (file.field === 'prev_image') target.image_path = `boat-pictures/${target.id}-0.svg`;
       if (file.field.startsWith('images[')) {
         nextImageId += 1;
         target.images.push({

@@ -1,4 +1,5 @@
 import { depositMethods, pastDeposits } from '../fixtures/deposit/methods';
+import { olderDeposits } from '../fixtures/wallet/deposits';
 import { failure, success } from '../lib/envelope';
 import type { ApiRequest, Router } from '../lib/router';
 
@@ -109,7 +110,7 @@ export function registerDeposit(api: Router): void {
   api.get('deposit/history', (req) => {
     const page = Math.max(1, Number.parseInt(req.query.page ?? '1', 10) || 1);
     const search = (req.query.search ?? '').toLowerCase();
-    const rows = [...accepted, ...pastDeposits].filter(
+    const rows = [...accepted, ...pastDeposits, ...olderDeposits].filter(
       (d) => search === '' || d.trx.toLowerCase().includes(search),
     );
     const slice = rows.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);

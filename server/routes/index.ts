@@ -9,7 +9,7 @@ import { registerProfile } from './profile';
 import { registerKyc } from './kyc';
 import { registerWallet } from './wallet';
 import { registerWithdraw } from './withdraw';
-import { registerShell } from './shell';
+import { registerShell, registerShellSite } from './shell';
 import { registerHome } from './home';
 import { registerOwnerBoats } from './owner-boats';
 
@@ -33,5 +33,6 @@ export function registerApi(api: Router): void {
 export function registerSite(site: Router): void {
   registerBoatPictures(site);
   registerPaymentPages(site);
+  registerShellSite(site);
   site.get('', () => ({ text: '<!doctype html><title>Kivo</title><p>Kivo</p>', contentType: 'text/html' }));
 }

@@ -1,14 +1,7 @@
 import { boatScreenTypeFrom } from '../../core/route/BoatScreenType';
-import {
-  boatListArguments,
-  optionalWholeNumber,
-  requireFlag,
-  requireText,
-  requireWholeNumber,
-} from '../../core/route/RouteArguments';
+import { boatListArguments, requireText, requireWholeNumber } from '../../core/route/RouteArguments';
 import type { ScreenTable } from '../../core/route/RouteEntry';
 import { RouteNames as R } from '../../core/route/routes';
-import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { SplashScreen } from '../screens/splash/SplashScreen';
 import { accountScreens } from './accountScreens';
 import { boatScreens } from './boatScreens';
@@ -47,14 +40,6 @@ export const screens: ScreenTable = {
     <BoatDetailsScreen boatId={requireWholeNumber(R.boatDetailsScreen, arg)} />
   ),
   [R.bookingScreen]: () => <BookingScreen />,
-  [R.myBoatBookingScreen]: (_, arg) => {
-    requireFlag(R.myBoatBookingScreen, arg);
-    return <PlaceholderScreen name={R.myBoatBookingScreen} />;
-  },
-  [R.boatCreateScreen]: (_, arg) => {
-    optionalWholeNumber(R.boatCreateScreen, arg);
-    return <PlaceholderScreen name={R.boatCreateScreen} />;
-  },
   [R.filterScreen]: () => <FilterScreen />,
   // Each feature binds its own pages; a later binding of the same name wins.
   ...accountScreens,

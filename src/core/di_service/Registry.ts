@@ -1,4 +1,4 @@
-import type { Observable } from './Observable';
+import { Observable } from './Observable';
 
 // Classes are their own look-up keys, so `find(BoatController)` is typed without casts.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -65,7 +65,9 @@ export class Registry {
     const entry = this.entries.get(type);
     if (!entry) return;
     this.entries.delete(type);
-    if (entry.created && isClosable(entry.instance)) entry.instance.onClose();
+    if (!entry.created) return;
+    if (entry.instance instanceof Observable) entry.instance.releaseFromRegistry();
+    else if (isClosable(entry.instance)) entry.instance.onClose();
   }
 
   /** Drops every entry the route owns. */

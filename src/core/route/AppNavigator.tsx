@@ -8,7 +8,7 @@ import { APP_NAME } from '../utils/config';
 import { navigationRef, type RouteParams, type StackParamList } from './navigationRef';
 import { RouteHelper } from './RouteHelper';
 import { RouteNames } from './routes';
-import type { FallbackPage, ScreenTable } from './RouteEntry';
+import type { ErrorPage, FallbackPage, ScreenTable } from './RouteEntry';
 import { routeHostFor } from './RouteHost';
 import { screenOptionsFor } from './transitions';
 
@@ -41,19 +41,21 @@ export interface AppNavigatorProps {
   screens: ScreenTable;
   /** What a route without a page, or opened with an argument it can't use, shows. */
   fallback: FallbackPage;
+  /** What a route whose page throws while drawing shows; without it the error goes up. */
+  errorPage?: ErrorPage;
   children?: ReactNode;
 }
 
-export function AppNavigator({ screens: pages, fallback, children }: AppNavigatorProps) {
+export function AppNavigator({ screens: pages, fallback, errorPage, children }: AppNavigatorProps) {
   const helper = useMemo(() => new RouteHelper(), []);
   const screens = useMemo(
     () =>
       helper.routes.map((entry) => ({
         entry,
-        component: routeHostFor(entry, pages[entry.name], fallback),
+        component: routeHostFor(entry, pages[entry.name], fallback, errorPage),
         options: screenOptionsFor(entry),
       })),
-    [helper, pages, fallback],
+    [helper, pages, fallback, errorPage],
   );
   const linking = useMemo(() => webLinking(helper.routes.map((entry) => entry.name)), [helper]);
   const known = useRef(new Set<string>());

@@ -25,6 +25,9 @@ export type ScreenTable = Readonly<Record<string, ScreenBuilder>>;
 /** The plain page that names a route whose screen is not bound, or was opened wrongly. */
 export type FallbackPage = ComponentType<{ name: string }>;
 
+/** What a route whose page failed to draw shows: `retry` builds the page afresh. */
+export type ErrorPage = ComponentType<{ name: string; retry: () => void }>;
+
 export function fade(name: string): RouteEntry {
   return { name, transition: 'fadeIn', durationMs: 400, fullScreenDialog: false };
 }

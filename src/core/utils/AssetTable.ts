@@ -55,6 +55,8 @@ export const svgTable: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120" fill="none"><path d="M28 12h64v96l-10.7-8-10.6 8-10.7-8-10.7 8-10.6-8L28 108V12Z" fill="#E2E8F0" stroke="#555555" stroke-width="4" stroke-linejoin="round"/><path d="M42 34h36M42 50h36M42 66h22" stroke="#555555" stroke-width="4" stroke-linecap="round"/><circle cx="84" cy="80" r="18" fill="#FFFFFF" stroke="#555555" stroke-width="4"/><path d="M77 73l14 14M91 73 77 87" stroke="#555555" stroke-width="4" stroke-linecap="round"/></svg>',
   'assets/images/notification.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120" fill="none"><path d="M60 18c-15.5 0-27 12-27 27.5V66l-9.5 14.5a3 3 0 0 0 2.5 4.5h68a3 3 0 0 0 2.5-4.5L87 66V45.5C87 30 75.5 18 60 18Z" stroke="#555555" stroke-width="6" stroke-linejoin="round"/><path d="M49 94a11 11 0 0 0 22 0" stroke="#555555" stroke-width="6" stroke-linecap="round"/><path d="M60 9v7" stroke="#555555" stroke-width="6" stroke-linecap="round"/><path d="M20 20l80 80" stroke="#555555" stroke-width="6" stroke-linecap="round"/></svg>',
+  'assets/images/pending.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120" fill="none"><circle cx="60" cy="60" r="44" fill="#FFF4D6" stroke="#FE7701" stroke-width="4"/><path d="M60 34v28l17 10" stroke="#FE7701" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/></svg>',
   'assets/images/profile/address.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="#000000" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"><path d="M12 21s-6.5-5.6-6.5-11a6.5 6.5 0 0 1 13 0c0 5.4-6.5 11-6.5 11z"/><circle cx="12" cy="10" r="2.3"/></svg>',
   'assets/images/profile/city.svg':
@@ -71,4 +73,6 @@ export const svgTable: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="#000000" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"><circle cx="12" cy="8" r="3.5"/><path d="M5 20c.8-3.6 3.6-5.5 7-5.5s6.2 1.9 7 5.5"/></svg>',
   'assets/images/profile/zip_code.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="#000000" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"><rect x="3.5" y="6" width="17" height="12" rx="2"/><path d="M7 10h4M7 14h6M16 9.5v5"/></svg>',
+  'assets/images/verified.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120" fill="none"><path d="M60 10 96 24v30c0 24-15 44-36 52C39 98 24 78 24 54V24L60 10Z" fill="#D5F5F2" stroke="#2EC4B6" stroke-width="4" stroke-linejoin="round"/><path d="m43 58 12 12 23-25" stroke="#2EC4B6" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/></svg>',
 };

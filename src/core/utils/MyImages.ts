@@ -12,6 +12,8 @@ export const MyImages = {
   noData: 'assets/images/no_data.svg',
   notification: 'assets/images/notification.svg',
   noTransaction: 'assets/images/no_transaction.svg',
+  verified: 'assets/images/verified.svg',
+  pending: 'assets/images/pending.svg',
   noInternet: 'assets/animation/no_internet.json',
 } as const;
 

@@ -1,6 +1,7 @@
 import axios, { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { SharedPreferenceHelper as Keys } from '../../core/helper/SharedPreferenceHelper';
+import { navigationRef } from '../../core/route/navigationRef';
 import { RouteHelper } from '../../core/route/RouteHelper';
 import { API_ROOT } from '../../core/utils/config';
 import { ApiService } from './ApiService';
@@ -241,6 +242,15 @@ describe('the bearer token', () => {
     [`https://${host}/kivo-app/other`, false],
     [`https://${host}/kivo-app/api-x/y`, false],
     [`${API_ROOT}../../payment/page`, false],
+    ['..\\..\\payment/page', false],
+    [`${API_ROOT}..\\..\\payment/page`, false],
+    ['%2e%2e/%2e%2e/payment/page', false],
+    ['.%2E/.%2e/payment/page', false],
+    ['%2e%2e%5c%2e%2e%5cpayment/page', false],
+    ['..%5c..%5cpayment/page', false],
+    ['boats/./list', true],
+    [`https://${host}:443/kivo-app/api/x`, new URL(API_ROOT).port === ''],
+    [`https://user:pass@${host}/kivo-app/api/x`, false],
   ])('goes to %s: %s', async (url, carries) => {
     await Prefs.setString(Keys.accessTokenKey, 'tok');
     await ApiService.getRequest(url);
@@ -327,6 +337,23 @@ describe('the response guards', () => {
     answers = [answer];
     await ApiService.getRequest('boats');
     expect(replace.mock.calls).toEqual(route ? [[route]] : []);
+  });
+
+  it.each<[string, number, Answer, () => jest.SpyInstance]>([
+    ['kyc_verification', 200, json(200, { remark: 'kyc_verification' }), () => replace],
+    ['a 401', 401, json(401, { message: 'Unauthenticated.' }), () => push],
+  ])('leaves %s for a page no longer in front to the page in front', async (_, status, answer, route) => {
+    let front = 'boats-1';
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    jest
+      .spyOn(navigationRef, 'getRootState')
+      .mockImplementation(() => ({ index: 0, routes: [{ key: front }] }) as never);
+    answers = [answer];
+    const pending = ApiService.getRequest('boats');
+    front = 'details-2';
+    const result = await pending;
+    expect(route()).not.toHaveBeenCalled();
+    expect(result.statusCode).toBe(status);
   });
 
   it('still delivers the answer when a guard fails', async () => {

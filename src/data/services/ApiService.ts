@@ -9,6 +9,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
+import { FrontTicket } from '../../core/route/FrontRoute';
 import { API_ROOT } from '../../core/utils/config';
 import { AuthMiddleware } from '../middleware/AuthMiddleware';
 import { KycMiddleware } from '../middleware/KycMiddleware';
@@ -18,6 +19,18 @@ import { textOfValue } from '../model/global/MessageRule';
 import { ResponseModel } from '../model/global/response_model/ResponseModel';
 import { appendFilePart } from './multipart/appendFilePart';
 import { SharedPreferenceService } from './SharedPreferenceService';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** The route in front when the request went out; the guards act only while it still is. */
+    frontTicket?: FrontTicket;
+  }
+}
+
+/** A guard's route change is for the page that asked; a late answer for another page is left alone. */
+function askedFromFront(config: AxiosRequestConfig | undefined): boolean {
+  return config?.frontTicket?.stillInFront() ?? true;
+}
 
 type QueryValue = string | number | boolean | null | undefined;
 export type QueryParams = Record<string, QueryValue>;
@@ -95,7 +108,6 @@ function decodeAnswer(
 }
 
 const ABSOLUTE_URL = /^([a-z][a-z\d+\-.]*:)?\/\//i;
-const URL_PARTS = /^([a-z][a-z\d+\-.]*):\/\/([^/?#]*)([^?#]*)/i;
 
 /** The address axios will request, joined the way axios joins a relative path to its base. */
 function fullUrlOf(config: InternalAxiosRequestConfig): string {
@@ -105,20 +117,31 @@ function fullUrlOf(config: InternalAxiosRequestConfig): string {
   return url ? `${base.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}` : base;
 }
 
-const ROOT = URL_PARTS.exec(API_ROOT);
+/** The API root as the URL parser reads it; undefined only for a root that is not an address. */
+const ROOT = parseAddress(API_ROOT);
+
+function parseAddress(address: string): URL | undefined {
+  try {
+    return new URL(address);
+  } catch {
+    return undefined;
+  }
+}
 
 /**
- * True only for addresses on the API root's own scheme and host and under its path. The token
- * must never reach an image host, a payment page or a download.
+ * True only for addresses whose normalised origin is the API root's and whose normalised path
+ * lies under its path. The URL parser resolves "." and ".." segments, also percent-encoded
+ * ones and those written with backslashes, as a browser does; a path that still holds an
+ * encoded dot or backslash, or an address with credentials, is refused, since a server may
+ * decode it into a step out of the API. The token must never reach an image host, a payment
+ * page or a download.
  */
 export function isUnderApiRoot(address: string): boolean {
-  const parts = URL_PARTS.exec(address);
-  if (!parts || !ROOT) return false;
-  const [, scheme, authority, path] = parts;
-  if (scheme.toLowerCase() !== ROOT[1].toLowerCase()) return false;
-  if (authority.toLowerCase() !== ROOT[2].toLowerCase()) return false;
-  if (/(^|\/)(\.|%2e){1,2}(\/|$)/i.test(path)) return false;
-  return path.startsWith(ROOT[3]);
+  const url = parseAddress(address);
+  if (!url || !ROOT) return false;
+  if (url.origin !== ROOT.origin || url.username !== '' || url.password !== '') return false;
+  if (/%2e|%5c|\\/i.test(url.pathname)) return false;
+  return url.pathname.startsWith(ROOT.pathname);
 }
 
 function attachToken(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
@@ -133,7 +156,7 @@ function attachToken(config: InternalAxiosRequestConfig): InternalAxiosRequestCo
 }
 
 function runGuards(response: AxiosResponse): AxiosResponse {
-  if (response.status === 200) {
+  if (response.status === 200 && askedFromFront(response.config)) {
     try {
       new MiddlewareGroup([new KycMiddleware(), new ProfileStatusMiddleware()]).handleResponse({
         status: response.status,
@@ -147,7 +170,7 @@ function runGuards(response: AxiosResponse): AxiosResponse {
 }
 
 function runAuthGuard(error: unknown): Promise<never> {
-  if (isAxiosError(error) && error.response?.status === 401) {
+  if (isAxiosError(error) && error.response?.status === 401 && askedFromFront(error.config)) {
     try {
       new AuthMiddleware().handleResponse({ status: 401, data: error.response.data });
     } catch {
@@ -210,7 +233,10 @@ export class ApiService {
 
   private static async send(config: AxiosRequestConfig): Promise<ResponseModel> {
     try {
-      const response = await ApiService.http().request<unknown>(config);
+      const response = await ApiService.http().request<unknown>({
+        ...config,
+        frontTicket: new FrontTicket(),
+      });
       const text = answerTexts.get(response.config) ?? textOfValue(response.data);
       return new ResponseModel(true, response.status || 200, text, response.data);
     } catch (error) {

@@ -49,6 +49,30 @@ describe('SharedPreferenceService', () => {
     expect(Prefs.getAccessToken()).toBe('fresh');
   });
 
+  it('goes on without what a full store refuses, and never reads it back', async () => {
+    const stores = await open({ [Keys.userNameKey]: '"ann"' });
+    const full = () => Promise.reject(new Error('QuotaExceededError'));
+    stores.values.setItem = full;
+    stores.values.removeItem = full;
+    await expect(Prefs.setUserName('bob')).resolves.toBeUndefined();
+    await expect(Prefs.setJsonObject(Keys.generalSettingKey, { big: 'x' })).resolves.toBeUndefined();
+    await expect(Prefs.remove(Keys.userNameKey)).resolves.toBeUndefined();
+    expect(Prefs.getUserName()).toBe('ann');
+    expect(Prefs.containsKey(Keys.generalSettingKey)).toBe(false);
+
+    // A later write that lands is not undone by an earlier one failing after it.
+    let refuse: (error: Error) => void = () => {};
+    stores.values.setItem = () => new Promise((_, reject) => (refuse = reject));
+    const first = Prefs.setUserName('cy');
+    stores.values.setItem = async (key, value) => {
+      stores.values.data.set(key, value);
+    };
+    await Prefs.setUserName('dee');
+    refuse(new Error('QuotaExceededError'));
+    await first;
+    expect(Prefs.getUserName()).toBe('dee');
+  });
+
   it('shows a write to reads at once, and in the next run', async () => {
     const stores = await open();
     const pending = Prefs.setBool(Keys.rememberMeKey, true);

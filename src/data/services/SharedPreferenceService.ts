@@ -28,7 +28,7 @@ function decodeEntry(raw: string): Stored | undefined {
  * The one gateway to what the app remembers between runs. `init` loads both stores into
  * memory, so reads are synchronous; a write updates memory at once and then persists.
  * The access token and its type go to protected credential storage, every other key to
- * the key-value store.
+ * the key-value store. Writes never reject (see `persist`), so one left un-awaited is safe.
  */
 export class SharedPreferenceService {
   private static cache = new Map<string, Stored>();
@@ -65,11 +65,33 @@ export class SharedPreferenceService {
     return CREDENTIAL_KEYS.has(key) ? this.backends.credentials : this.backends.values;
   }
 
+  /**
+   * A write the store refuses (its quota is full, the disk is full) is not stored: memory goes
+   * back to what the store still holds, and the caller goes on as after any write. So no write
+   * ever rejects, and nothing that failed to persist is read back, now or after a restart.
+   */
+  private static async persist(key: string, value: Stored | undefined, store: () => Promise<void>) {
+    const had = this.cache.has(key);
+    const previous = this.cache.get(key);
+    if (value === undefined) this.cache.delete(key);
+    else this.cache.set(key, value);
+    try {
+      await store();
+    } catch {
+      // Only undone while no later write of the key has replaced it.
+      if (this.cache.get(key) !== value) return;
+      if (had && previous !== undefined) this.cache.set(key, previous);
+      else this.cache.delete(key);
+    }
+  }
+
   private static async write(key: string, value: Stored): Promise<void> {
     if (!this.opened) return;
-    this.cache.set(key, value);
-    if (CREDENTIAL_KEYS.has(key)) await this.backends.credentials.setItem(key, String(value));
-    else await this.backends.values.setItem(key, JSON.stringify(value));
+    await this.persist(key, value, () =>
+      CREDENTIAL_KEYS.has(key)
+        ? this.backends.credentials.setItem(key, String(value))
+        : this.backends.values.setItem(key, JSON.stringify(value)),
+    );
   }
 
   static getString(key: string, { defaultValue = '' }: { defaultValue?: string } = {}): string {
@@ -96,8 +118,7 @@ export class SharedPreferenceService {
 
   static async remove(key: string): Promise<void> {
     if (!this.opened) return;
-    this.cache.delete(key);
-    await this.backendFor(key).removeItem(key);
+    await this.persist(key, undefined, () => this.backendFor(key).removeItem(key));
   }
 
   /** The stored text decoded as a JSON object; an empty object when absent or unreadable. */

@@ -5,6 +5,7 @@ import {
   checkAttachmentUrl,
   cleanFileName,
   MAX_ATTACHMENT_BYTES,
+  readCapped,
   sniffImageKind,
   type DownloadedImage,
 } from './attachmentDownload';
@@ -26,17 +27,40 @@ interface FakeAnswer {
   headers?: Record<string, string>;
 }
 
+const MB = 1024 * 1024;
+
+/** A body handed over in parts of `size` bytes, `count` of them (no end when Infinity). */
+function streamedBody(first: Uint8Array, { size = MB, count = 1 } = {}) {
+  const pulled = { parts: 0, cancelled: false };
+  const body = {
+    getReader: () => ({
+      read: async () => {
+        if (pulled.parts >= count) return { done: true, value: undefined };
+        pulled.parts += 1;
+        return { done: false, value: pulled.parts === 1 ? first : new Uint8Array(size) };
+      },
+      cancel: async () => {
+        pulled.cancelled = true;
+      },
+    }),
+  };
+  return { body, pulled };
+}
+
+function response(answer: FakeAnswer, input: string, body: unknown): Response {
+  const headers = answer.headers ?? {};
+  return {
+    status: answer.status ?? 200,
+    url: answer.url ?? input,
+    headers: { get: (name: string) => headers[name.toLowerCase()] ?? null },
+    body,
+  } as unknown as Response;
+}
+
 function fakeFetch(answer: FakeAnswer | Error = {}) {
   return jest.fn(async (input: string, _init: RequestInit) => {
     if (answer instanceof Error) throw answer;
-    const bytes = answer.bytes ?? PNG;
-    const headers = answer.headers ?? {};
-    return {
-      status: answer.status ?? 200,
-      url: answer.url ?? input,
-      headers: { get: (name: string) => headers[name.toLowerCase()] ?? null },
-      arrayBuffer: async () => bytes.slice().buffer,
-    } as unknown as Response;
+    return response(answer, input, streamedBody(answer.bytes ?? PNG).body);
   });
 }
 
@@ -62,6 +86,40 @@ describe('runDownload', () => {
       mimeType: 'image/jpeg',
       fileName: 'Receipt_2024.jpg',
     });
+  });
+
+  it.each([
+    ['a PDF', `${SITE}/assets/verify/Bank%20statement%20(1).PDF`, 'application/pdf', 'Bank_statement_1.pdf'],
+    ['a file without a type', `${SITE}/assets/verify/notes`, '', 'notes.bin'],
+  ])(
+    'saves %s that is no picture through the file saver, under a cleaned name',
+    async (_l, target, type, name) => {
+      const save = jest.fn(async (): Promise<SaveResult> => ({ isSuccess: true }));
+      const saveFile = jest.fn(async (): Promise<SaveResult> => ({ isSuccess: true }));
+      const bytes = new TextEncoder().encode('%PDF-1.4');
+      await runDownload(target, save, fakeFetch({ bytes, headers: { 'content-type': type } }), saveFile);
+      expect(save).not.toHaveBeenCalled();
+      expect(saveFile.mock.calls[0]).toEqual([
+        expect.objectContaining({
+          kind: 'file',
+          mimeType: type || 'application/octet-stream',
+          fileName: name,
+        }),
+      ]);
+      expect(success).toHaveBeenCalledWith(['File downloaded successfully']);
+    },
+  );
+
+  it('refuses a web page answered in place of a file', async () => {
+    const saveFile = jest.fn(async (): Promise<SaveResult> => ({ isSuccess: true }));
+    await runDownload(
+      `${SITE}/assets/verify/statement.pdf`,
+      undefined,
+      fakeFetch({ bytes: HTML, headers: { 'content-type': 'text/html; charset=utf-8' } }),
+      saveFile,
+    );
+    expect(saveFile).not.toHaveBeenCalled();
+    expect(error).toHaveBeenCalledWith(['Request Failed']);
   });
 
   it('sends a bare request: no token, no cookies', async () => {
@@ -118,6 +176,25 @@ describe('runDownload', () => {
   ])('reports "Request Failed" for %s', async (_label, save) => {
     await runDownload(url, save, fakeFetch());
     expect(error).toHaveBeenCalledWith(['Request Failed']);
+  });
+});
+
+describe('reading the body', () => {
+  it('stops at the cap when no size was declared, and ends the transfer', async () => {
+    const { body, pulled } = streamedBody(PNG, { count: Infinity });
+    await expect(readCapped(response({}, '', body))).rejects.toThrow('too large');
+    expect(pulled.parts).toBe(MAX_ATTACHMENT_BYTES / MB + 1);
+    expect(pulled.cancelled).toBe(true);
+  });
+
+  it('joins the parts of a body under the cap', async () => {
+    const { body } = streamedBody(PNG, { size: 3, count: 3 });
+    const bytes = await readCapped(response({}, '', body));
+    expect(bytes).toEqual(Uint8Array.from([...PNG, 0, 0, 0, 0, 0, 0]));
+  });
+
+  it('refuses an answer it could only read whole', async () => {
+    await expect(readCapped(response({}, '', null))).rejects.toThrow();
   });
 });
 

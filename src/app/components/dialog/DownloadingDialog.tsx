@@ -5,9 +5,10 @@ import { MyColor } from '../../../core/theme/MyColor';
 import { useMyTheme } from '../../../core/theme/ThemeContext';
 import { CustomSnackBar } from '../snack_bar/CustomSnackBar';
 import { ThreeBounceSpinner } from '../loader/ThreeBounceSpinner';
-import { downloadImage, type FetchLike } from './attachmentDownload';
+import { downloadAttachment, type FetchLike } from './attachmentDownload';
 import { DialogStore } from './DialogStore';
 import type { SaveResult } from './SaveResult';
+import { saveFileToDevice } from './saveFileToDevice';
 import { saveImageToGallery } from './saveImageToGallery';
 
 export interface DownloadingDialogProps {
@@ -18,6 +19,7 @@ export interface DownloadingDialogProps {
   /** Test seams. */
   fetchImpl?: FetchLike;
   save?: typeof saveImageToGallery;
+  saveFile?: typeof saveFileToDevice;
 }
 
 function isSaveResult(value: unknown): value is SaveResult {
@@ -25,17 +27,19 @@ function isSaveResult(value: unknown): value is SaveResult {
 }
 
 /**
- * Fetches the image and saves it to the gallery, then closes and reports the outcome.
- * Every failure ends in a toast; the spinner never stays up.
+ * Fetches the file and saves it by its type: a picture to the gallery, any other file where
+ * the user chooses. Every failure ends in a toast; the spinner never stays up.
  */
 export async function runDownload(
   fileUrl: string,
   save: typeof saveImageToGallery = saveImageToGallery,
   fetchImpl?: FetchLike,
+  saveFile: typeof saveFileToDevice = saveFileToDevice,
 ): Promise<void> {
   let result: unknown;
   try {
-    result = await save(await downloadImage(fileUrl, fetchImpl));
+    const file = await downloadAttachment(fileUrl, fetchImpl);
+    result = file.kind === 'file' ? await saveFile(file) : await save(file);
   } catch {
     result = undefined;
   }
@@ -51,7 +55,7 @@ export async function runDownload(
 }
 
 /** A modal with a spinner that downloads the file as soon as it opens and closes itself. */
-export function DownloadingDialog({ fileUrl, close, fetchImpl, save }: DownloadingDialogProps) {
+export function DownloadingDialog({ fileUrl, close, fetchImpl, save, saveFile }: DownloadingDialogProps) {
   const theme = useMyTheme();
   const started = useRef(false);
   const closeRef = useRef(close);
@@ -62,8 +66,8 @@ export function DownloadingDialog({ fileUrl, close, fetchImpl, save }: Downloadi
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void runDownload(fileUrl, save, fetchImpl).finally(() => closeRef.current());
-  }, [fileUrl, save, fetchImpl]);
+    void runDownload(fileUrl, save, fetchImpl, saveFile).finally(() => closeRef.current());
+  }, [fileUrl, save, fetchImpl, saveFile]);
 
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>

@@ -1,3 +1,5 @@
+import { fetch as expoFetch } from 'expo/fetch';
+
 import { API_ROOT, SITE_ROOT, isLoopbackHost } from '../../../core/utils/config';
 
 /** Anything larger is refused rather than held in memory. */
@@ -15,6 +17,13 @@ export interface DownloadedImage {
 
 /** The one call of fetch the download makes. */
 export type FetchLike = (url: string, init: RequestInit) => Promise<Response>;
+
+/**
+ * Expo's fetch hands the body over in parts on phones too (the platform's own fetch there
+ * gives it only whole); in the browser it is the browser's fetch.
+ */
+const streamingFetch: FetchLike = (url, init) =>
+  expoFetch(url, { method: init.method, credentials: init.credentials }) as unknown as Promise<Response>;
 
 /** Why a download was refused; the dialog shows its generic failure for every one. */
 export class AttachmentError extends Error {
@@ -99,11 +108,30 @@ export function cleanFileName(url: URL, kind: ImageKind): string {
   return `${stem || 'attachment'}.${kind}`;
 }
 
-async function readCapped(response: Response): Promise<Uint8Array> {
+/** A body read no further than one byte past the cap: a large answer never sits in memory whole. */
+export async function readCapped(response: Response, cap = MAX_ATTACHMENT_BYTES): Promise<Uint8Array> {
   const declared = Number(response.headers.get('content-length') ?? '');
-  if (Number.isFinite(declared) && declared > MAX_ATTACHMENT_BYTES) throw new AttachmentError('too large');
-  const bytes = new Uint8Array(await response.arrayBuffer());
-  if (bytes.byteLength > MAX_ATTACHMENT_BYTES) throw new AttachmentError('too large');
+  if (Number.isFinite(declared) && declared > cap) throw new AttachmentError('too large');
+  const reader = response.body?.getReader();
+  if (!reader) throw new AttachmentError('the answer cannot be read in parts');
+  const chunks: Uint8Array[] = [];
+  let total = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    total += value.byteLength;
+    if (total > cap) {
+      await reader.cancel().catch(() => undefined);
+      throw new AttachmentError('too large');
+    }
+    chunks.push(value);
+  }
+  const bytes = new Uint8Array(total);
+  let offset = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, offset);
+    offset += chunk.byteLength;
+  }
   return bytes;
 }
 
@@ -113,7 +141,7 @@ async function readCapped(response: Response): Promise<Uint8Array> {
  */
 export async function downloadImage(
   rawUrl: string,
-  fetchImpl: FetchLike = (url, init) => fetch(url, init),
+  fetchImpl: FetchLike = streamingFetch,
 ): Promise<DownloadedImage> {
   const url = checkAttachmentUrl(rawUrl);
   let response: Response;
@@ -129,4 +157,77 @@ export async function downloadImage(
   const kind = sniffImageKind(bytes);
   if (!kind) throw new AttachmentError('not an image');
   return { bytes, kind, mimeType: MIME[kind], fileName: cleanFileName(url, kind) };
+}
+
+/** Any other attached file (a PDF, a document): kept as it came, under a cleaned name. */
+export interface DownloadedFile {
+  bytes: Uint8Array;
+  kind: 'file';
+  mimeType: string;
+  fileName: string;
+}
+
+export type DownloadedAttachment = DownloadedImage | DownloadedFile;
+
+const IMAGE_EXTENSIONS = /\.(png|jpe?g|gif|webp|bmp|heic|svg)$/i;
+const MIME_TYPE = /^[a-z]+\/[a-z0-9.+-]+$/;
+
+/** The declared type, when it is a plain "type/subtype"; else a generic binary type. */
+function declaredType(response: Response): string {
+  const raw = (response.headers.get('content-type') ?? '').split(';')[0].trim().toLowerCase();
+  return MIME_TYPE.test(raw) ? raw : 'application/octet-stream';
+}
+
+/** The last segment's stem and extension, each reduced to safe characters. */
+export function cleanAnyFileName(url: URL): string {
+  let segment = url.pathname.split('/').filter(Boolean).pop() ?? '';
+  try {
+    segment = decodeURIComponent(segment);
+  } catch {
+    // Cleaned below anyway.
+  }
+  const dot = segment.lastIndexOf('.');
+  const ext =
+    dot > 0
+      ? segment
+          .slice(dot + 1)
+          .replace(/[^A-Za-z0-9]+/g, '')
+          .slice(0, 8)
+          .toLowerCase()
+      : '';
+  const stem = (dot > 0 ? segment.slice(0, dot) : segment)
+    .replace(/[^A-Za-z0-9_-]+/g, '_')
+    .replace(/^[_-]+|[_-]+$/g, '')
+    .slice(0, 64);
+  return `${stem || 'attachment'}.${ext || 'bin'}`;
+}
+
+/**
+ * Fetches an attachment of any type with the same bare, checked request as `downloadImage`.
+ * Real images come back as images; a file that claims to be an image but is not, or a web
+ * page (an error or sign-in page answered in place of the file), is refused.
+ */
+export async function downloadAttachment(
+  rawUrl: string,
+  fetchImpl: FetchLike = (url, init) => fetch(url, init),
+): Promise<DownloadedAttachment> {
+  const url = checkAttachmentUrl(rawUrl);
+  let response: Response;
+  try {
+    response = await fetchImpl(url.toString(), { method: 'GET', credentials: 'omit' });
+  } catch {
+    throw new AttachmentError('transport failure');
+  }
+  if (response.url) checkAttachmentUrl(response.url);
+  if (response.status < 200 || response.status > 299) throw new AttachmentError(`status ${response.status}`);
+  const bytes = await readCapped(response);
+  const kind = sniffImageKind(bytes);
+  if (kind) return { bytes, kind, mimeType: MIME[kind], fileName: cleanFileName(url, kind) };
+  const mimeType = declaredType(response);
+  if (mimeType.startsWith('image/') || IMAGE_EXTENSIONS.test(url.pathname)) {
+    throw new AttachmentError('not an image');
+  }
+  if (mimeType === 'text/html' || mimeType === 'application/xhtml+xml')
+    throw new AttachmentError('a web page');
+  return { bytes, kind: 'file', mimeType, fileName: cleanAnyFileName(url) };
 }

@@ -1,8 +1,8 @@
-import type { DownloadedImage } from './attachmentDownload';
+import type { DownloadedAttachment } from './attachmentDownload';
 import type { SaveResult } from './SaveResult';
 
 /** A browser has no photo gallery: the image is handed to the browser's own download. */
-export async function saveImageToGallery(image: DownloadedImage): Promise<SaveResult> {
+export async function saveImageToGallery(image: DownloadedAttachment): Promise<SaveResult> {
   const blob = new Blob([image.bytes as BlobPart], { type: image.mimeType });
   const href = URL.createObjectURL(blob);
   try {

@@ -1,9 +1,7 @@
-import * as DocumentPicker from 'expo-document-picker';
-
 import type { DeviceFile } from '../../../data/services/ApiService';
+import { pickOneFile } from '../../../data/services/file_picker/FilePickerService';
 
 export const PICTURE_EXTENSIONS: readonly string[] = ['png', 'jpg', 'jpeg'];
-const PICTURE_TYPES = ['image/png', 'image/jpeg'];
 
 export type PicturePick =
   { kind: 'picked'; file: DeviceFile } | { kind: 'cancelled' } | { kind: 'wrongType' };
@@ -19,13 +17,8 @@ export function hasPictureExtension(name: string): boolean {
  * picker (some let the user choose any file), so the name's extension is checked afterwards.
  */
 export async function pickPicture(): Promise<PicturePick> {
-  const result = await DocumentPicker.getDocumentAsync({
-    type: PICTURE_TYPES,
-    multiple: false,
-    copyToCacheDirectory: true,
-  });
-  const asset = result.canceled ? undefined : result.assets?.[0];
-  if (!asset) return { kind: 'cancelled' };
-  if (!hasPictureExtension(asset.name)) return { kind: 'wrongType' };
-  return { kind: 'picked', file: { uri: asset.uri, name: asset.name, mimeType: asset.mimeType } };
+  const file = await pickOneFile(PICTURE_EXTENSIONS);
+  if (!file) return { kind: 'cancelled' };
+  if (!hasPictureExtension(file.name)) return { kind: 'wrongType' };
+  return { kind: 'picked', file };
 }

@@ -98,8 +98,17 @@ export function CustomTextField({
         setFocused(false);
         markLeft();
       }}
-      onSubmitEditing={() => nextFocus?.current?.focus()}
-      submitBehavior={nextFocus ? 'submit' : 'blurAndSubmit'}
+      // A long text takes new lines from its return key; a one-line field hands on the focus.
+      {...(maxLines > 1
+        ? {
+            submitBehavior: 'newline' as const,
+            returnKeyType: 'default' as const,
+            enterKeyHint: 'enter' as const,
+          }
+        : {
+            submitBehavior: nextFocus ? ('submit' as const) : ('blurAndSubmit' as const),
+            onSubmitEditing: () => nextFocus?.current?.focus(),
+          })}
       placeholder={plainLayout || !hintText ? '' : tr(hintText)}
       placeholderTextColor={withOpacity(MyColor.colorGrey, 0.7)}
       cursorColor={cursor}

@@ -1,4 +1,4 @@
-import { type HtmlNode, parseHtml, safeLink } from './htmlTree';
+import { type HtmlNode, MAX_HTML_DEPTH, parseHtml, safeLink } from './htmlTree';
 
 /** Every text of the tree, in order. */
 function texts(nodes: HtmlNode[]): string {
@@ -18,6 +18,33 @@ describe('description parsing', () => {
     ['an unclosed script', '<p>a</p><p>b</p><script>steal()'],
   ])('shows nothing of %s', (_, html) => {
     expect(texts(parseHtml(html))).toBe('ab');
+  });
+
+  it.each([
+    ['button', '<p>a<button>Pay</p><p>b</p>'],
+    ['button at the top', 'a<button><p>b</p>'],
+    ['audio', 'a<audio src="x.mp3"><p>b</p>'],
+    ['canvas', '<div>a<canvas></div>b'],
+    ['iframe', 'a<iframe src="https://x.test"><p>b</p>'],
+    ['self-closed video', 'a<video/>b'],
+  ])('keeps the text after an unclosed %s', (_, html) => {
+    expect(texts(parseHtml(html)).replace('Pay', '')).toBe('ab');
+  });
+
+  it('never shows an unclosed script or style, nor what its end tag closes', () => {
+    expect(texts(parseHtml('a<style>p{}'))).toBe('a');
+    expect(texts(parseHtml('a<div><button>Pay</button><script>x()</script></div>b'))).toBe('ab');
+  });
+
+  it('flattens nesting past the depth limit, keeping every text in order', () => {
+    const levels = 2000;
+    const html = `${'<div><b>'.repeat(levels / 2)}deep${'</b></div>'.repeat(levels / 2)}after`;
+    const tree = parseHtml(html);
+    const depthOf = (nodes: HtmlNode[]): number =>
+      Math.max(0, ...nodes.map((n) => (n.kind === 'text' ? 0 : 1 + depthOf(n.children))));
+    expect(depthOf(tree)).toBe(MAX_HTML_DEPTH);
+    expect(texts(tree)).toBe('deepafter');
+    expect(texts(parseHtml(`${'<i>'.repeat(500)}x${'<b>'.repeat(500)}y`))).toBe('xy');
   });
 
   it('keeps the structure and only the link address of attributes', () => {

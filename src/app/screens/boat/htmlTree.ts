@@ -33,39 +33,68 @@ const DROPPED = new Set([
   'img',
 ]);
 
+/** Dropped elements whose text the parser reads raw to their end tag: never shown, even unclosed. */
+const RAW_TEXT = new Set(['script', 'style', 'title', 'textarea']);
+
 /** Attributes the renderer reads; everything else (event handlers, styles) is left behind. */
 const KEPT_ATTRIBUTES = new Set(['href']);
 
-/** Parses a description into a tree of the elements the renderer shows. */
+/**
+ * Elements nested deeper than this add no level of their own: their content joins the deepest
+ * kept element. A description of thousands of nested tags would otherwise overflow the stack
+ * of the view tree and blank the page; flattened, its text still shows.
+ */
+export const MAX_HTML_DEPTH = 32;
+
+interface OpenElement {
+  children: HtmlNode[];
+  /** A dropped element: its content is thrown away at its end tag. */
+  dropped?: boolean;
+  /** Past the depth limit: shares its parent's children. */
+  flattened?: boolean;
+}
+
+/**
+ * Parses a description into a tree of the elements the renderer shows. A dropped element
+ * closed by its own end tag takes its content with it; one the parser had to end itself
+ * (left unclosed) takes only its tag, so an unclosed `<button>` does not hide the rest.
+ */
 export function parseHtml(html: string): HtmlNode[] {
   const root: HtmlNode[] = [];
-  const stack: { name: string; children: HtmlNode[] }[] = [{ name: '', children: root }];
-  let dropping = 0;
+  const stack: OpenElement[] = [{ children: root }];
+  let depth = 0;
 
   const parser = new Parser(
     {
       onopentag(name, attributes) {
-        if (dropping > 0 || DROPPED.has(name)) {
-          dropping += 1;
+        const parent = stack[stack.length - 1];
+        if (DROPPED.has(name)) {
+          stack.push({ children: [], dropped: true });
+          return;
+        }
+        if (depth >= MAX_HTML_DEPTH) {
+          stack.push({ children: parent.children, flattened: true });
           return;
         }
         const kept: Record<string, string> = {};
         for (const [key, value] of Object.entries(attributes))
           if (KEPT_ATTRIBUTES.has(key)) kept[key] = value;
         const element: HtmlNode = { kind: 'element', name, attributes: kept, children: [] };
-        stack[stack.length - 1].children.push(element);
-        stack.push({ name, children: element.children });
+        parent.children.push(element);
+        stack.push({ children: element.children });
+        depth += 1;
       },
       ontext(text) {
-        if (dropping > 0) return;
         stack[stack.length - 1].children.push({ kind: 'text', text });
       },
-      onclosetag() {
-        if (dropping > 0) {
-          dropping -= 1;
-          return;
+      onclosetag(name, isImplied) {
+        if (stack.length <= 1) return;
+        const closed = stack.pop()!;
+        if (closed.dropped) {
+          if (isImplied && !RAW_TEXT.has(name)) stack[stack.length - 1].children.push(...closed.children);
+        } else if (!closed.flattened) {
+          depth -= 1;
         }
-        if (stack.length > 1) stack.pop();
       },
     },
     { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true, recognizeSelfClosing: true },

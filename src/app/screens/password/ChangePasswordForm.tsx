@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { RouteHelper } from '../../../core/route/RouteHelper';
 import { useTr } from '../../../core/translations/useTr';
 import type { ChangePasswordController } from '../../../data/controller/password/ChangePasswordController';
-import { CustomElevatedBtn } from '../../components/buttons/CustomElevatedBtn';
-import { CustomOutlinedBtn } from '../../components/buttons/CustomOutlinedBtn';
+import { SubmitCancelButtons } from '../../components/buttons/SubmitCancelButtons';
+import { NewPasswordFields } from '../../components/form/NewPasswordFields';
 import { LabelTextField } from '../../components/text-form-field/LabelTextField';
 
 /** Current password, new password and its confirmation, "Change Password" and "Cancel". */
@@ -24,41 +23,22 @@ export function ChangePasswordForm({ c }: { c: ChangePasswordController }) {
         errorText={error(c.errors.currentPassword)}
       />
       <View style={styles.gap} />
-      <LabelTextField
+      <NewPasswordFields
         testID="change-new-password"
+        confirmTestID="change-confirm-password"
         labelText="New Password"
         hintText="Enter new password"
-        value={c.password}
-        onChanged={(text) => c.setField('password', text)}
-        isPassword
-        textKind="newPassword"
-        inputAction="done"
-        errorText={error(c.errors.password)}
+        password={c.password}
+        confirmPassword={c.confirmPassword}
+        errors={c.errors}
+        onChanged={(field, text) => c.setField(field, text)}
       />
-      <View style={styles.gap} />
-      <LabelTextField
-        testID="change-confirm-password"
-        labelText="Confirm Password"
-        hintText="Enter confirm password"
-        value={c.confirmPassword}
-        onChanged={(text) => c.setField('confirmPassword', text)}
-        isPassword
-        textKind="newPassword"
-        inputAction="done"
-        errorText={error(c.errors.confirmPassword)}
-      />
-      <View style={styles.buttonGap} />
-      <CustomElevatedBtn
-        testID="change-password-submit"
-        text={tr('Change Password')}
+      <SubmitCancelButtons
+        submitTestID="change-password-submit"
+        cancelTestID="change-password-cancel"
+        submitText="Change Password"
         isLoading={c.isLoading}
-        press={() => void c.submit()}
-      />
-      <View style={styles.gap} />
-      <CustomOutlinedBtn
-        testID="change-password-cancel"
-        text={tr('Cancel')}
-        press={() => RouteHelper.back()}
+        onSubmit={() => void c.submit()}
       />
     </View>
   );
@@ -66,5 +46,4 @@ export function ChangePasswordForm({ c }: { c: ChangePasswordController }) {
 
 const styles = StyleSheet.create({
   gap: { height: 16 },
-  buttonGap: { height: 30 },
 });

@@ -1,32 +1,17 @@
-import { useRef } from 'react';
-import { StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MyColor } from '../../../core/theme/MyColor';
 import { useTr } from '../../../core/translations/useTr';
 import type { ProfileController } from '../../../data/controller/profile/ProfileController';
 import { CustomElevatedBtn } from '../../components/buttons/CustomElevatedBtn';
 import { ProfileWidget } from '../../components/profile/ProfileWidget';
+import { useProfileFormFields } from '../../components/profile/useProfileFormFields';
 import { CustomTextField } from '../../components/text-form-field/CustomTextField';
 
 /** The edit card: the picture with its picker, the six editable texts and "Update Profile". */
 export function EditProfileForm({ controller: c }: { controller: ProfileController }) {
   const tr = useTr();
-  const refs = [
-    useRef<TextInput>(null),
-    useRef<TextInput>(null),
-    useRef<TextInput>(null),
-    useRef<TextInput>(null),
-    useRef<TextInput>(null),
-    useRef<TextInput>(null),
-  ];
-  const fields = [
-    { label: 'First Name', value: c.firstName, set: (t: string) => c.setFirstName(t), id: 'first-name' },
-    { label: 'Last Name', value: c.lastName, set: (t: string) => c.setLastName(t), id: 'last-name' },
-    { label: 'Address', value: c.address, set: (t: string) => c.setAddress(t), id: 'address' },
-    { label: 'State', value: c.state, set: (t: string) => c.setState(t), id: 'state' },
-    { label: 'Zip Code', value: c.zipCode, set: (t: string) => c.setZipCode(t), id: 'zip' },
-    { label: 'City', value: c.city, set: (t: string) => c.setCity(t), id: 'city' },
-  ];
+  const fields = useProfileFormFields(c, ['first-name', 'last-name', 'address', 'state', 'zip', 'city']);
 
   return (
     <View style={styles.card} testID="edit-profile-form">
@@ -45,8 +30,8 @@ export function EditProfileForm({ controller: c }: { controller: ProfileControll
             labelText={field.label}
             value={field.value}
             onChanged={field.set}
-            inputRef={refs[index]}
-            nextFocus={refs[index + 1]}
+            inputRef={field.inputRef}
+            nextFocus={field.nextFocus}
             inputAction={index < fields.length - 1 ? 'next' : 'done'}
           />
         </View>

@@ -1,5 +1,5 @@
-import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useController, usePut } from '../../../core/di_service/RouteScope';
 import { MyColor } from '../../../core/theme/MyColor';
@@ -12,6 +12,7 @@ import {
 import { ProfileRepo } from '../../../data/repo/profile/ProfileRepo';
 import { CustomAppBar } from '../../components/app-bar/CustomAppBar';
 import { CustomElevatedBtn } from '../../components/buttons/CustomElevatedBtn';
+import { useProfileFormFields } from '../../components/profile/useProfileFormFields';
 import { LabelTextField } from '../../components/text-form-field/LabelTextField';
 import { WillPopWidget } from '../../components/will-pop/WillPopWidget';
 
@@ -27,22 +28,7 @@ export function ProfileCompleteScreen() {
   const c = useController(usePut(ProfileCompleteController, () => new ProfileCompleteController(repo)));
   // The form is checked only when "Update Profile" is pressed; its messages stay until the next press.
   const [problems, setProblems] = useState<FieldProblems>({});
-  const refs = [
-    useRef<TextInput>(null),
-    useRef<TextInput>(null),
-    useRef<TextInput>(null),
-    useRef<TextInput>(null),
-    useRef<TextInput>(null),
-    useRef<TextInput>(null),
-  ];
-  const fields = [
-    { label: 'First Name', value: c.firstName, set: (t: string) => c.setFirstName(t), id: 'first-name' },
-    { label: 'Last Name', value: c.lastName, set: (t: string) => c.setLastName(t), id: 'last-name' },
-    { label: 'Address', value: c.address, set: (t: string) => c.setAddress(t), id: 'address' },
-    { label: 'State', value: c.state, set: (t: string) => c.setState(t), id: 'state' },
-    { label: 'City', value: c.city, set: (t: string) => c.setCity(t), id: 'city' },
-    { label: 'Zip Code', value: c.zipCode, set: (t: string) => c.setZipCode(t), id: 'zip' },
-  ];
+  const fields = useProfileFormFields(c, ['first-name', 'last-name', 'address', 'state', 'city', 'zip']);
   const shown: (string | undefined)[] = [problems.firstName, problems.lastName];
 
   const submit = () => {
@@ -71,8 +57,8 @@ export function ProfileCompleteScreen() {
                   hintText=""
                   value={field.value}
                   onChanged={field.set}
-                  inputRef={refs[index]}
-                  nextFocus={index < fields.length - 1 ? refs[index + 1] : undefined}
+                  inputRef={field.inputRef}
+                  nextFocus={field.nextFocus}
                   inputAction={index < fields.length - 1 ? 'next' : 'done'}
                   errorText={shown[index] && tr(shown[index])}
                 />

@@ -50,8 +50,14 @@ function stackPaths(): string[] {
 }
 
 /** Starts the app with the given stored values; the settings request waits for `answerSettings`. */
-async function start(values: Record<string, unknown> = {}) {
+async function start(values: Record<string, unknown> = {}, { quota = Infinity } = {}) {
   store = memory(Object.fromEntries(Object.entries(values).map(([k, v]) => [k, JSON.stringify(v)])));
+  const setItem = store.setItem;
+  // A browser's storage quota: a value past it is refused whole.
+  store.setItem = async (key, value) => {
+    if (value.length > quota) throw new Error('QuotaExceededError: the quota has been exceeded');
+    await setItem(key, value);
+  };
   Prefs.replaceBackends(store, memory());
   await Prefs.init();
   render(<KivoNavigator />);
@@ -153,6 +159,40 @@ describe('the splash sequence', () => {
     await advance(1000);
     expect(stackPaths()).toEqual(['/login_screen']);
   });
+
+  it.each([
+    ['a first start', {}, 1000, ['/onboard_screen'], false],
+    [
+      'a remembered user',
+      { [Keys.onboardKey]: false, [Keys.rememberMeKey]: true },
+      2000,
+      ['/bottom_nav_bar'],
+      true,
+    ],
+  ])(
+    'moves on from %s when the store refuses the settings and the language',
+    async (_, values, ms, next, remembered) => {
+      const language = { data: { language: { Hello: 'x'.repeat(300) } } };
+      jest.spyOn(ApiService, 'getRequest').mockImplementation((url: string) => {
+        if (url === 'general-setting') return new Promise((resolve) => (answerSettings = resolve));
+        if (url.startsWith('language/')) return Promise.resolve(ok(language));
+        // The countries, and whatever the next page asks, stay unanswered.
+        return new Promise(() => {});
+      });
+      await start(values, { quota: 200 });
+      const big = { ...settings, data: { ...settings.data, social_login_redirect: 'y'.repeat(300) } };
+      answerSettings(ok(big));
+      await flush();
+      await advance(ms);
+      expect(stackPaths()).toEqual(next);
+      // What the store refused is not there, now nor after a restart; what fitted is.
+      expect(Prefs.containsKey(Keys.generalSettingKey)).toBe(false);
+      expect(Prefs.containsKey(Keys.languageListKey)).toBe(false);
+      expect([...store.data.keys()]).not.toContain(Keys.generalSettingKey);
+      expect(Prefs.getBool(Keys.rememberMeKey)).toBe(remembered);
+      expect(errors).not.toHaveBeenCalled();
+    },
+  );
 
   it('keeps what was stored when the settings request fails', async () => {
     await start({

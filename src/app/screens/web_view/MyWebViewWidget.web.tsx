@@ -5,7 +5,11 @@ import { SITE_ROOT } from '../../../core/utils/config';
 import type { MyWebViewWidgetProps } from './MyWebViewWidget';
 import { finishPayment } from './PaymentReturn';
 import { UnsafeAddressNotice } from './UnsafeAddressNotice';
-import { decideNavigation, isLoadableAddress, ReturnWatcher } from './WebViewDecisions';
+import { decideNavigation, isFrameableAddress, isLoadableAddress, ReturnWatcher } from './WebViewDecisions';
+
+/** Same-origin pages other than the server's own never load in the frame (see the README). */
+const frameable = (address: string) =>
+  isFrameableAddress(address, globalThis.location?.origin ?? '', SITE_ROOT);
 
 /** The address shown in the frame, or undefined while it is another site's page. */
 function frameAddress(frame: HTMLIFrameElement): string | undefined {
@@ -26,7 +30,8 @@ export function MyWebViewWidget({ url }: MyWebViewWidgetProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [loading, setLoading] = useState(true);
   const watcher = useMemo(() => new ReturnWatcher(SITE_ROOT, finishPayment), []);
-  const loadable = isLoadableAddress(url);
+  const [refused, setRefused] = useState(false);
+  const loadable = isLoadableAddress(url) && frameable(url) && !refused;
 
   useEffect(() => {
     const element = frame.current;
@@ -34,6 +39,10 @@ export function MyWebViewWidget({ url }: MyWebViewWidgetProps) {
     const onLoad = () => {
       const address = frameAddress(element);
       if (address === undefined) return;
+      if (!frameable(address)) {
+        setRefused(true);
+        return;
+      }
       setLoading(false);
       if (watcher.report(address)) return;
       guardLinks(element);
@@ -91,7 +100,7 @@ function guardLinks(element: HTMLIFrameElement): void {
       }
       const decision = decideNavigation(absolute, true, true);
       event.preventDefault();
-      if (decision === 'allow') {
+      if (decision === 'allow' && frameable(absolute)) {
         // A frame's own navigations would join the app's browser history, and the app's
         // back step would then walk the frame instead of closing the payment page.
         element.contentWindow?.location.replace(absolute);

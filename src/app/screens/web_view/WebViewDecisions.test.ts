@@ -1,4 +1,10 @@
-import { decideNavigation, isLoadableAddress, outcomeOf, ReturnWatcher } from './WebViewDecisions';
+import {
+  decideNavigation,
+  isFrameableAddress,
+  isLoadableAddress,
+  outcomeOf,
+  ReturnWatcher,
+} from './WebViewDecisions';
 
 const SITE = 'https://kivo.example/kivo-app';
 
@@ -15,6 +21,23 @@ describe('the first address', () => {
     ['about:blank', false],
   ])('%p loadable: %p', (address, loadable) => {
     expect(isLoadableAddress(address)).toBe(loadable);
+  });
+});
+
+describe('the browser frame', () => {
+  const app = 'https://kivo.example';
+  it.each([
+    ["the server's checkout under the site root", `${SITE}/payment/checkout?trx=1`, true],
+    ['a return page', `${SITE}/user/deposit/history`, true],
+    ['a gateway on its own origin', 'https://gateway.example/3ds', true],
+    ['the app itself', 'https://kivo.example/', false],
+    ['an app route', 'https://kivo.example/bottom_nav_bar', false],
+    ['a look-alike of the site root', 'https://kivo.example/kivo-app-evil/pay', false],
+    ['a climb out of the site root', 'https://kivo.example/kivo-app/../upload/pay.html', false],
+    ['an encoded climb out', 'https://kivo.example/kivo-app/%2e%2e/upload/pay.html', false],
+    ['not an address', 'nothing', false],
+  ])('lets in %s: %p', (_, address, frameable) => {
+    expect(isFrameableAddress(address, app, SITE)).toBe(frameable);
   });
 });
 

@@ -1,4 +1,4 @@
-import { isLoopbackHost } from '../../../core/utils/config';
+import { isLoadableAddress } from '../../../core/utils/webAddress';
 
 /** The scheme of an address, lower-cased and without ":"; "" when it has none. */
 export function schemeOf(address: string): string {
@@ -6,16 +6,24 @@ export function schemeOf(address: string): string {
   return match ? match[1].toLowerCase() : '';
 }
 
-/** The first page must come over https; plain http only from this machine (development servers). */
-export function isLoadableAddress(address: string): boolean {
+/** The first page must come over https; plain http only from this machine. */
+export { isLoadableAddress };
+
+/**
+ * Whether the browser build's frame may show the address. A frame the app can follow shares
+ * the app's origin, so a page on that origin could reach into the app; only the server's own
+ * pages under the site root are let in there. Other origins are isolated by the browser.
+ */
+export function isFrameableAddress(address: string, appOrigin: string, siteRoot: string): boolean {
   let url: URL;
   try {
     url = new URL(address);
   } catch {
     return false;
   }
-  if (url.protocol === 'https:') return true;
-  return url.protocol === 'http:' && isLoopbackHost(url.hostname);
+  if (url.origin !== appOrigin) return true;
+  const root = new URL(siteRoot.endsWith('/') ? siteRoot : `${siteRoot}/`);
+  return url.origin === root.origin && url.pathname.startsWith(root.pathname);
 }
 
 export type NavigationDecision = 'allow' | 'cancel' | 'launch';

@@ -1,5 +1,6 @@
 import { Feedback } from '../../../core/feedback/Feedback';
 import { SharedPreferenceHelper as Keys } from '../../../core/helper/SharedPreferenceHelper';
+import { navigationRef } from '../../../core/route/navigationRef';
 import { ResponseModel } from '../../model/global/response_model/ResponseModel';
 import { User } from '../../model/user/User';
 import { LoginRepo } from '../../repo/auth/LoginRepo';
@@ -145,6 +146,28 @@ describe('LoginController.loginUser', () => {
     expect(errorToast).toHaveBeenCalledWith(toast);
     expect(router).not.toHaveBeenCalled();
     expect([c.username, c.password, c.isLoading]).toEqual(['kai', 'secret', false]);
+  });
+
+  it.each([
+    ['a success', ok(signedIn({ access_token: 'tok', token_type: 'Bearer', user: userJson }))],
+    ['a refusal', ok({ status: 'error', message: ['Wrong password'] })],
+    ['a failure', new ResponseModel(false, 500, 'Network Error', '')],
+  ])('drops %s that arrives while another route is in front', async (_, answer) => {
+    let front = 'login-1';
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    jest
+      .spyOn(navigationRef, 'getRootState')
+      .mockImplementation(() => ({ index: 0, routes: [{ key: front }] }) as never);
+    post.mockImplementation(async () => {
+      await Promise.resolve();
+      front = 'registration-2';
+      return answer;
+    });
+    const c = filled();
+    await c.submit();
+    expect(router).not.toHaveBeenCalled();
+    expect(errorToast).not.toHaveBeenCalled();
+    expect(c.isLoading).toBe(false);
   });
 
   it('ignores a second tap while the first login is in flight', async () => {

@@ -66,7 +66,8 @@ export class LoginController extends Observable {
     this.isLoading = true;
     this.notify();
     try {
-      const response = await this.loginRepo.loginUser(this.username, this.password);
+      const response = await this.inFront(this.loginRepo.loginUser(this.username, this.password));
+      if (!response) return;
       if (response.statusCode === 200) {
         const model = LoginResponseModel.fromJson(response.responseJson);
         if (model.isSuccess) {

@@ -1,4 +1,6 @@
+import type { Observable } from '../../../core/di_service/Observable';
 import { Feedback } from '../../../core/feedback/Feedback';
+import { navigationRef } from '../../../core/route/navigationRef';
 import { SharedPreferenceHelper as Keys } from '../../../core/helper/SharedPreferenceHelper';
 import { Countries } from '../../model/country/CountryModel';
 import { ResponseModel } from '../../model/global/response_model/ResponseModel';
@@ -21,6 +23,16 @@ const countries = {
     ],
   },
 };
+
+/** Stands in for the navigator: the route in front is whatever `front.key` says. */
+function stubFrontRoute(): { key: string } {
+  const front = { key: 'page-1' };
+  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+  jest
+    .spyOn(navigationRef, 'getRootState')
+    .mockImplementation(() => ({ index: 0, routes: [{ key: front.key }] }) as never);
+  return front;
+}
 
 let get: jest.SpyInstance;
 let post: jest.SpyInstance;
@@ -193,18 +205,36 @@ describe('RegistrationController.signUpUser', () => {
     expect(c.submitLoading).toBe(false);
   });
 
-  it('an answer arriving after the screen closed shows nothing and routes nowhere', async () => {
+  it.each<[string, (c: Observable, front: { key: string }) => void]>([
+    ['after the screen closed', (c) => c.releaseFromRegistry()],
+    ['while another route is in front', (_, front) => (front.key = 'privacy-2')],
+  ])('an answer arriving %s shows nothing and routes nowhere', async (_, leave) => {
+    const front = stubFrontRoute();
     let answer: (r: ResponseModel) => void = () => {};
     post.mockReturnValue(new Promise<ResponseModel>((done) => (answer = done)));
     const c = filled(make());
     await c.initData();
     c.updateAgreeTC();
     const pending = c.submit();
-    c.onClose();
+    leave(c, front);
     answer(ok(signedUp));
     await pending;
     expect(successToast).not.toHaveBeenCalled();
     expect(router).not.toHaveBeenCalled();
+    expect(c.submitLoading).toBe(false);
+  });
+
+  it('keeps the settings that arrive while another route is in front, without their message', async () => {
+    const front = stubFrontRoute();
+    get.mockImplementation(async () => {
+      await Promise.resolve();
+      front.key = 'privacy-2';
+      return ok({ status: 'error', message: ['Settings unavailable'] });
+    });
+    const c = make();
+    await c.initData();
+    expect(errorToast).not.toHaveBeenCalled();
+    expect(c.isLoading).toBe(false);
   });
 
   it('a confirmation differing only in letter case is refused', async () => {

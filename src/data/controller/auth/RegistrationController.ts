@@ -48,17 +48,12 @@ export class RegistrationController extends Observable {
   /** The messages under the fields; the form is checked when "Sign Up" is pressed, then as it changes. */
   errors: Partial<Record<RegistrationField, string>> = {};
   private validated = false;
-  private closed = false;
 
   constructor(
     readonly registrationRepo: RegistrationRepo,
     readonly generalSettingRepo: GeneralSettingRepo,
   ) {
     super();
-  }
-
-  override onClose(): void {
-    this.closed = true;
   }
 
   setField(field: RegistrationField, text: string): void {
@@ -72,9 +67,14 @@ export class RegistrationController extends Observable {
     this.isLoading = true;
     this.notify();
     this.countryName = this.storedCountryName('US');
+    const front = this.frontTicket();
+    // The settings are kept for the form behind another route; only the messages wait for it.
+    const speak = (texts: readonly string[]) => {
+      if (this.isWanted(front)) Feedback.error(texts);
+    };
     try {
       const response = await this.generalSettingRepo.getGeneralSetting();
-      if (this.closed) return;
+      if (this.isClosed) return;
       if (response.statusCode === 200) {
         const model = GeneralSettingResponseModel.fromJson(response.responseJson);
         if (model.isSuccess) {
@@ -83,19 +83,19 @@ export class RegistrationController extends Observable {
           this.checkTermsAndConditions = setting?.text('agree') !== '0';
           this.checkPasswordStrength = setting?.text('secure_password') !== '0';
         } else {
-          Feedback.error(model.message);
+          speak(model.message);
         }
         this.isLoading = false;
       } else if (response.statusCode === 503) {
         this.noInternet = true;
-        Feedback.error([response.message]);
+        speak([response.message]);
       } else {
-        Feedback.error([response.message]);
+        speak([response.message]);
         this.isLoading = false;
       }
     } catch {
-      if (this.closed) return;
-      Feedback.error([SOMETHING_WENT_WRONG]);
+      if (this.isClosed) return;
+      speak([SOMETHING_WENT_WRONG]);
       this.isLoading = false;
     }
     this.notify();
@@ -194,8 +194,8 @@ export class RegistrationController extends Observable {
     this.submitLoading = true;
     this.notify();
     try {
-      const response = await this.registrationRepo.registerUser(this.getUserData());
-      if (this.closed) return;
+      const response = await this.inFront(this.registrationRepo.registerUser(this.getUserData()));
+      if (!response) return;
       if (response.statusCode === 200) {
         const model = RegistrationResponseModel.fromJson(response.responseJson);
         if (model.isSuccess) {
@@ -209,7 +209,7 @@ export class RegistrationController extends Observable {
       }
     } catch {
       // Nothing is logged: the request carried the password.
-      if (!this.closed) Feedback.error([SOMETHING_WENT_WRONG]);
+      Feedback.error([SOMETHING_WENT_WRONG]);
     } finally {
       this.submitLoading = false;
       this.notify();

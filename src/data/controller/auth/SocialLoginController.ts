@@ -45,7 +45,8 @@ export class SocialLoginController extends Observable {
 
   async socialLoginUser(accessToken: string): Promise<void> {
     try {
-      const response = await this.socialLoginRepo.socialLoginUser(accessToken);
+      const response = await this.inFront(this.socialLoginRepo.socialLoginUser(accessToken));
+      if (!response) return;
       if (response.statusCode === 200) {
         const model = LoginResponseModel.fromJson(response.responseJson);
         if (model.isSuccess) await handOverSignIn(model, true);

@@ -75,8 +75,6 @@ export class BoatController extends Observable {
     search: 0,
     locations: 0,
   };
-  private closed = false;
-
   constructor(readonly repo: BoatRepo) {
     super();
   }
@@ -209,8 +207,8 @@ export class BoatController extends Observable {
   async loadLocations(): Promise<void> {
     const ticket = ++this.latest.locations;
     try {
-      const response = await this.repo.getLocations();
-      if (ticket !== this.latest.locations || this.closed) return;
+      const response = await this.inFront(this.repo.getLocations());
+      if (ticket !== this.latest.locations || !response) return;
       if (response.statusCode !== 200) {
         Feedback.error([response.message]);
       } else {
@@ -251,22 +249,21 @@ export class BoatController extends Observable {
     this.notify();
   }
 
-  override onClose(): void {
-    this.closed = true;
-  }
-
   /** One request for one list; only the answer to the latest request of that list is used. */
   private async loadList(kind: BoatListKind, request: () => Promise<ResponseModel>): Promise<void> {
     const ticket = ++this.latest[kind];
     try {
+      const front = this.frontTicket();
       const response = await request();
-      if (ticket !== this.latest[kind] || this.closed) return;
+      if (ticket !== this.latest[kind] || this.isClosed) return;
+      // The list is kept for the page behind; only its messages wait for it to be in front.
+      const speak = this.isWanted(front);
       if (response.statusCode !== 200) {
-        Feedback.error([response.message]);
+        if (speak) Feedback.error([response.message]);
       } else {
         const model = BoatModel.fromJson(response.responseJson);
         if (model.isSuccess) this.lists[kind] = model.data.boats ?? [];
-        else Feedback.error(errorTexts(model.message));
+        else if (speak) Feedback.error(errorTexts(model.message));
       }
     } catch {
       // A failed request or an unreadable answer leaves the list as it was, without a message.

@@ -40,14 +40,15 @@ export class BoatDetailsController extends Observable {
   async loadBoatDetailsData(boatId: number): Promise<void> {
     const ticket = ++this.latest;
     try {
+      const front = this.frontTicket();
       const response = await this.repo.getBoatDetails(boatId);
-      if (ticket !== this.latest) return;
+      if (ticket !== this.latest || this.isClosed) return;
       if (response.statusCode === 200) {
         const json = response.responseJson;
         const boat = isJsonMap(json) ? json.boat : undefined;
         if (!isJsonMap(boat)) throw new ModelReadError('BoatDetails', '"boat" is not an object');
         this.boat = Boat.fromJson(boat);
-      } else {
+      } else if (this.isWanted(front)) {
         Feedback.error([response.message]);
       }
     } catch {
@@ -60,8 +61,9 @@ export class BoatDetailsController extends Observable {
     this.isBusy = true;
     this.notify();
     try {
+      const front = this.frontTicket();
       await SharedPreferenceService.setBoatJsonData(this.boat);
-      RouteHelper.push(RouteNames.bookingScreen);
+      if (this.isWanted(front)) RouteHelper.push(RouteNames.bookingScreen);
     } finally {
       this.isBusy = false;
       this.notify();

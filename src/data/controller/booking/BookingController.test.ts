@@ -330,6 +330,40 @@ describe('paying', () => {
     expect(insertPayment).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['a number', 42],
+    ['a script address', 'javascript:alert(1)'],
+    ['a data address', 'data:text/html,<p>pay</p>'],
+    ['plain http off this machine', 'http://pay.example/checkout'],
+    ['no scheme', 'pay.example/checkout'],
+  ])('keeps the booking and says so when the payment address is %s', async (_label, address) => {
+    const controller = await booked(3, 'Kivo Card');
+    insertPayment.mockResolvedValue(ok({ status: 'success', data: { redirect_url: address } }));
+    await controller.submitDeposit();
+    expect(replaceRoute).not.toHaveBeenCalled();
+    expect(errorToast).toHaveBeenCalledWith(['This payment page cannot be opened']);
+    expect(controller.selectedRangeText).toBe('21st Dec 2026 to 23rd Dec 2026');
+    expect(controller.selectedMethod.name).toBe('Kivo Card');
+    expect(controller.submitLoading).toBe(false);
+  });
+
+  it.each([
+    ['a payment page', ok({ status: 'success', data: { redirect_url: 'https://pay.example/1' } })],
+    ['a refusal', ok({ status: 'error', message: ['Boat is not available'] })],
+    ['an HTTP failure', new ResponseModel(false, 500, 'Server error', '')],
+  ])('drops %s that arrives after the booking closed', async (_label, answer) => {
+    const controller = await booked(3, 'Kivo Card');
+    let answerNow: (value: ResponseModel) => void = () => {};
+    insertPayment.mockReturnValue(new Promise<ResponseModel>((resolve) => (answerNow = resolve)));
+    const paying = controller.submitDeposit();
+    // What the registry does when the user goes back to the boat.
+    controller.releaseFromRegistry();
+    answerNow(answer);
+    await paying;
+    expect(replaceRoute).not.toHaveBeenCalled();
+    expect(errorToast).not.toHaveBeenCalled();
+  });
+
   it('opens the web view for a success in other letter case', async () => {
     const controller = await booked(3, 'Kivo Card');
     insertPayment.mockResolvedValue(

@@ -4,6 +4,7 @@ import { SharedPreferenceHelper as Keys } from '../../../core/helper/SharedPrefe
 import { RouteHelper } from '../../../core/route/RouteHelper';
 import { RouteNames } from '../../../core/route/routes';
 import { AppConverter } from '../../../core/utils/AppConverter';
+import { isLoadableAddress } from '../../../core/utils/webAddress';
 import type { Boat } from '../../model/boat/Boat';
 import { DepositInsertResponseModel } from '../../model/deposit/DepositInsertResponseModel';
 import { DepositMethodResponseModel } from '../../model/deposit/DepositMethodResponseModel';
@@ -36,6 +37,8 @@ const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', '
 function startOfDay(date: Date): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate());
 }
+
+export const PAYMENT_PAGE_REFUSED = 'This payment page cannot be opened';
 
 /** Why a booking cannot be priced; shown instead of a cost computed from nothing. */
 export type BoatProblem = 'Boat not found' | 'Boat price not available';
@@ -100,7 +103,8 @@ export class BookingController extends Observable {
     const placeholder = methodsPlaceholder();
     this.methodList = [placeholder];
     this.methodFieldText = placeholder.name ?? '';
-    const response = await this.depositRepo.getDepositMethods();
+    const response = await this.inFront(this.depositRepo.getDepositMethods());
+    if (!response) return;
     if (response.statusCode === 200) {
       try {
         const model = DepositMethodResponseModel.fromJson(response.responseJson);
@@ -214,15 +218,19 @@ export class BookingController extends Observable {
     this.notify();
     try {
       const method = this.selectedMethod;
-      const response = await this.depositRepo.insertPayment({
-        amount: realNumberText(this.total),
-        methodCode: presentOr(method.methodCode, ''),
-        currency: method.currency || this.currency,
-        boatId: this.boat?.id ?? 0,
-        startDate: this.startDate,
-        endDate: this.endDate,
-        dayCount: this.bookingDays,
-      });
+      const response = await this.inFront(
+        this.depositRepo.insertPayment({
+          amount: realNumberText(this.total),
+          methodCode: presentOr(method.methodCode, ''),
+          currency: method.currency || this.currency,
+          boatId: this.boat?.id ?? 0,
+          startDate: this.startDate,
+          endDate: this.endDate,
+          dayCount: this.bookingDays,
+        }),
+      );
+      // Back at the boat, or another page in front: a late answer must not pull the user away.
+      if (!response) return;
       if (response.statusCode !== 200) {
         Feedback.error([response.message]);
         return;
@@ -238,10 +246,17 @@ export class BookingController extends Observable {
     }
   }
 
-  /** An accepted payment without a page to pay on stays here: an empty web view would be a dead end. */
+  /**
+   * An accepted payment without a page the web view can open stays here, dates and gateway
+   * kept: a page that only says it can't be opened would be a dead end.
+   */
   showWebView(url: string): void {
     if (url.trim() === '') {
       Feedback.error([]);
+      return;
+    }
+    if (!isLoadableAddress(url)) {
+      Feedback.error([PAYMENT_PAGE_REFUSED]);
       return;
     }
     RouteHelper.replace(RouteNames.depositWebViewScreen, url);
@@ -261,7 +276,9 @@ export class BookingController extends Observable {
     this.selectedMethod = methodsPlaceholder();
     this.methodList = [];
     this.isLoading = false;
-    void SharedPreferenceService.remove(Keys.boatJsonDataKey);
+    // Nothing waits for it: a store that refuses the write still holds the old boat, and the
+    // next booking reads whichever boat the details page stores before it opens.
+    SharedPreferenceService.remove(Keys.boatJsonDataKey).catch(() => undefined);
   }
 
   override onClose(): void {

@@ -1,5 +1,6 @@
 import { Feedback } from '../../../core/feedback/Feedback';
 import { SharedPreferenceHelper as Keys } from '../../../core/helper/SharedPreferenceHelper';
+import { navigationRef } from '../../../core/route/navigationRef';
 import { RouteHelper } from '../../../core/route/RouteHelper';
 import { ResponseModel } from '../../model/global/response_model/ResponseModel';
 import { GeneralSettingRepo } from '../../repo/general_setting/GeneralSettingRepo';
@@ -92,6 +93,24 @@ describe('MyMenuController.logout', () => {
     expect(events.some((e) => e.startsWith(Keys.userIdKey) || e.startsWith(Keys.userPhoneNumberKey))).toBe(
       false,
     );
+  });
+
+  it('clears the keys but neither thanks nor moves when another route came in front meanwhile', async () => {
+    let front = 'shell-1';
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    jest
+      .spyOn(navigationRef, 'getRootState')
+      .mockImplementation(() => ({ index: 0, routes: [{ key: front }] }) as never);
+    get.mockImplementation(async (url: string) => {
+      events.push(`GET ${url}`);
+      await Promise.resolve();
+      front = 'login-2';
+      return ok({ status: 'success' });
+    });
+    const c = controller();
+    await c.logout();
+    expect(events).toEqual(SIGN_OUT.slice(0, -2));
+    expect(c.isLoggingOut).toBe(false);
   });
 
   it('ignores a second tap while signing out', async () => {

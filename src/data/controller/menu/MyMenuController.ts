@@ -25,7 +25,8 @@ export class MyMenuController extends Observable {
   }
 
   async configureMenuItem(): Promise<void> {
-    const response = await this.generalSettingRepo.getGeneralSetting();
+    const response = await this.inFront(this.generalSettingRepo.getGeneralSetting());
+    if (!response) return;
     if (response.statusCode !== 200) {
       Feedback.error([response.message]);
       return;
@@ -43,10 +44,16 @@ export class MyMenuController extends Observable {
     if (this.isLoggingOut) return;
     this.isLoggingOut = true;
     this.notify();
+    const ticket = this.frontTicket();
     try {
       await this.menuRepo.logout();
     } catch {
       // The keys are cleared in memory before they are persisted; signing out goes on.
+    }
+    if (!this.isWanted(ticket)) {
+      this.isLoggingOut = false;
+      this.notify();
+      return;
     }
     Feedback.success(['Sign Out Successfully']);
     // Clearing the stack ends the shell (and the dialog), so the back key cannot return to it.

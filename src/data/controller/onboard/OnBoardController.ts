@@ -73,8 +73,9 @@ export class OnBoardController extends Observable {
 
   /** Onboarding is done for good once this is stored; login opens on top of it. */
   async getStarted(): Promise<void> {
+    const front = this.frontTicket();
     await SharedPreferenceService.setOnBoardStatus();
-    RouteHelper.push(RouteNames.loginScreen);
+    if (this.isWanted(front)) RouteHelper.push(RouteNames.loginScreen);
   }
 
   override onClose(): void {

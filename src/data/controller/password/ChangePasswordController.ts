@@ -16,14 +16,9 @@ export class ChangePasswordController extends Observable {
   isLoading = false;
   errors: Partial<Record<ChangePasswordField, string>> = {};
   private validated = false;
-  private closed = false;
 
   constructor(readonly changePasswordRepo: ChangePasswordRepo) {
     super();
-  }
-
-  override onClose(): void {
-    this.closed = true;
   }
 
   setField(field: ChangePasswordField, text: string): void {
@@ -68,18 +63,21 @@ export class ChangePasswordController extends Observable {
     const password = this.password;
     this.isLoading = true;
     this.notify();
+    const front = this.frontTicket();
     try {
       const response = await this.changePasswordRepo.changePassword(current, password);
-      if (this.closed) return;
+      if (this.isClosed) return;
+      // A changed password empties the form even behind another route; messages wait for it.
+      const speak = this.isWanted(front);
       if (response.statusCode === 200) {
         const model = AuthorizationResponseModel.fromJson(response.responseJson);
         if (model.status?.toLowerCase() === 'success') this.clearData();
-        else Feedback.error(model.message);
-      } else {
+        else if (speak) Feedback.error(model.message);
+      } else if (speak) {
         Feedback.error([response.message]);
       }
     } catch {
-      if (!this.closed) Feedback.error([SOMETHING_WENT_WRONG]);
+      if (this.isWanted(front)) Feedback.error([SOMETHING_WENT_WRONG]);
     } finally {
       this.isLoading = false;
       this.notify();

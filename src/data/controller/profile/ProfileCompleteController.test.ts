@@ -130,7 +130,7 @@ describe('ProfileCompleteController.profileCompleteSubmit', () => {
     post.mockReturnValue(new Promise<ResponseModel>((r) => (resolve = r)));
     const c = filled('Nora', 'Lane');
     const pending = c.profileCompleteSubmit();
-    c.onClose();
+    c.releaseFromRegistry();
     resolve(ok({ status: 'success', data: { user: { id: 1 } } }));
     await pending;
     expect(router).not.toHaveBeenCalled();

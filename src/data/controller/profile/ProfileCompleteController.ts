@@ -1,9 +1,9 @@
-import { Observable } from '../../../core/di_service/Observable';
 import { Feedback } from '../../../core/feedback/Feedback';
 import { ProfileCompletePostModel } from '../../model/profile/ProfileCompletePostModel';
 import { ProfileCompleteResponseModel } from '../../model/profile/ProfileCompleteResponseModel';
 import type { ProfileRepo } from '../../repo/profile/ProfileRepo';
 import { UserStatusRouter } from '../../services/UserStatusRouter';
+import { ProfileFormController } from './ProfileFormController';
 
 export const FIRST_NAME_REQUIRED = 'First name is required.';
 export const FIRST_NAME_TOO_SHORT = 'First name (at least 3 characters).';
@@ -22,52 +22,11 @@ export function lastNameProblem(text: string): string | undefined {
 }
 
 /** A new user's name and address, asked once before anything else. */
-export class ProfileCompleteController extends Observable {
-  firstName = '';
-  lastName = '';
-  address = '';
-  state = '';
-  zipCode = '';
-  city = '';
+export class ProfileCompleteController extends ProfileFormController {
   submitLoading = false;
-  private closed = false;
 
   constructor(readonly profileRepo: ProfileRepo) {
     super();
-  }
-
-  override onClose(): void {
-    this.closed = true;
-  }
-
-  setFirstName(text: string): void {
-    this.firstName = text;
-    this.notify();
-  }
-
-  setLastName(text: string): void {
-    this.lastName = text;
-    this.notify();
-  }
-
-  setAddress(text: string): void {
-    this.address = text;
-    this.notify();
-  }
-
-  setState(text: string): void {
-    this.state = text;
-    this.notify();
-  }
-
-  setZipCode(text: string): void {
-    this.zipCode = text;
-    this.notify();
-  }
-
-  setCity(text: string): void {
-    this.city = text;
-    this.notify();
   }
 
   async profileCompleteSubmit(): Promise<void> {
@@ -91,8 +50,8 @@ export class ProfileCompleteController extends Observable {
         Feedback.error(problems);
         return;
       }
-      const response = await this.profileRepo.completeProfile(post);
-      if (this.closed) return;
+      const response = await this.inFront(this.profileRepo.completeProfile(post));
+      if (!response) return;
       if (response.statusCode === 200) {
         const model = ProfileCompleteResponseModel.fromJson(response.responseJson);
         if (model.status?.toLowerCase() === 'success') {
@@ -104,10 +63,10 @@ export class ProfileCompleteController extends Observable {
         Feedback.error([response.message]);
       }
     } catch {
-      if (!this.closed) Feedback.error([]);
+      Feedback.error([]);
     } finally {
       this.submitLoading = false;
-      if (!this.closed) this.notify();
+      if (!this.isClosed) this.notify();
     }
   }
 }

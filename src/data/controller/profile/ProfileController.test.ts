@@ -136,7 +136,7 @@ describe('ProfileController.loadProfileInfo', () => {
     get.mockReturnValue(new Promise<ResponseModel>((r) => (resolve = r)));
     const c = new ProfileController(new ProfileRepo());
     const pending = c.loadProfileInfo();
-    c.onClose();
+    c.releaseFromRegistry();
     resolve(new ResponseModel(false, 500, 'Network Error', ''));
     await pending;
     expect(events).toEqual([]);

@@ -1,4 +1,3 @@
-import { Observable } from '../../../core/di_service/Observable';
 import { Feedback } from '../../../core/feedback/Feedback';
 import { SharedPreferenceHelper as Keys } from '../../../core/helper/SharedPreferenceHelper';
 import { isJsonMap } from '../../model/global/JsonReader';
@@ -8,6 +7,7 @@ import { ProfileResponseModel } from '../../model/profile/ProfileResponseModel';
 import type { ProfileRepo } from '../../repo/profile/ProfileRepo';
 import type { DeviceFile } from '../../services/ApiService';
 import { SharedPreferenceService } from '../../services/SharedPreferenceService';
+import { ProfileFormController } from './ProfileFormController';
 
 export const ENTER_FIRST_NAME = 'Enter first name';
 export const ENTER_LAST_NAME = 'Enter last name';
@@ -23,62 +23,21 @@ function successTexts(body: unknown): string[] | undefined {
  * The signed-in user's own record, shared by the profile page, its edit page and the
  * two-factor setup (which reads whether the check is on).
  */
-export class ProfileController extends Observable {
+export class ProfileController extends ProfileFormController {
   model = new ProfileResponseModel();
   imageUrl = '';
   isLoading = false;
-  firstName = '';
-  lastName = '';
   email = '';
   mobile = '';
-  address = '';
-  state = '';
-  zipCode = '';
-  city = '';
   /** The picture picked on the edit page; sent with every update from here on. */
   imageFile: DeviceFile | undefined;
   isSubmitLoading = false;
   isTwoFactorEnabled = false;
-  private closed = false;
   /** Only the newest load may change what is shown. */
   private latestLoad = 0;
 
   constructor(readonly profileRepo: ProfileRepo) {
     super();
-  }
-
-  override onClose(): void {
-    this.closed = true;
-  }
-
-  setFirstName(text: string): void {
-    this.firstName = text;
-    this.notify();
-  }
-
-  setLastName(text: string): void {
-    this.lastName = text;
-    this.notify();
-  }
-
-  setAddress(text: string): void {
-    this.address = text;
-    this.notify();
-  }
-
-  setState(text: string): void {
-    this.state = text;
-    this.notify();
-  }
-
-  setZipCode(text: string): void {
-    this.zipCode = text;
-    this.notify();
-  }
-
-  setCity(text: string): void {
-    this.city = text;
-    this.notify();
   }
 
   setImageFile(file: DeviceFile): void {
@@ -87,7 +46,7 @@ export class ProfileController extends Observable {
   }
 
   private finishLoading(ticket: number): void {
-    if (this.closed || ticket !== this.latestLoad) return;
+    if (this.isClosed || ticket !== this.latestLoad) return;
     this.isLoading = false;
     this.notify();
   }
@@ -98,9 +57,11 @@ export class ProfileController extends Observable {
       this.isLoading = true;
       this.notify();
     }
+    const front = this.frontTicket();
     try {
       const response = await this.profileRepo.loadProfileInfo();
-      if (this.closed || ticket !== this.latestLoad) return;
+      if (this.isClosed || ticket !== this.latestLoad) return;
+      // The record is kept for the page behind another route; only its messages wait for it.
       if (response.statusCode === 200) {
         const model = ProfileResponseModel.fromJson(response.responseJson);
         this.model = model;
@@ -108,12 +69,12 @@ export class ProfileController extends Observable {
           await this.loadData(model);
           return;
         }
-      } else {
+      } else if (this.isWanted(front)) {
         Feedback.error([response.message]);
       }
     } catch {
       // An answer that is not the profile envelope: keep what is shown and say so.
-      if (!this.closed && ticket === this.latestLoad) Feedback.error([]);
+      if (this.isWanted(front) && ticket === this.latestLoad) Feedback.error([]);
     }
     this.finishLoading(ticket);
   }
@@ -147,6 +108,7 @@ export class ProfileController extends Observable {
     if (this.isSubmitLoading) return;
     this.isSubmitLoading = true;
     this.notify();
+    const front = this.frontTicket();
     try {
       const { firstName, lastName } = this;
       if (firstName === '' || lastName === '') {
@@ -164,25 +126,27 @@ export class ProfileController extends Observable {
         this.imageFile,
       );
       const response = await this.profileRepo.updateProfile(post);
-      if (this.closed) return;
+      if (this.isClosed) return;
+      // A saved record is reloaded even behind another route; the messages wait for it.
+      const speak = this.isWanted(front);
       if (!response.isSuccess) {
-        Feedback.error([response.message]);
+        if (speak) Feedback.error([response.message]);
         return;
       }
       const success = successTexts(response.responseJson);
       if (success) {
-        Feedback.success(success);
+        if (speak) Feedback.success(success);
         await this.loadProfileInfo({ forceLoad: false });
-      } else {
+      } else if (speak) {
         const body = response.responseJson;
         Feedback.error(readMessage(isJsonMap(body) ? body.message : undefined, 'S') ?? []);
       }
     } catch {
       // The picked file could not be read, or the answer could not be: nothing was saved.
-      if (!this.closed) Feedback.error([]);
+      if (this.isWanted(front)) Feedback.error([]);
     } finally {
       this.isSubmitLoading = false;
-      if (!this.closed) this.notify();
+      if (!this.isClosed) this.notify();
     }
   }
 }

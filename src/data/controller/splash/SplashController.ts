@@ -78,7 +78,7 @@ export class SplashController extends Observable {
       return;
     }
     try {
-      void SharedPreferenceService.setString(Keys.languageListKey, JSON.stringify(response.responseJson));
+      await SharedPreferenceService.setString(Keys.languageListKey, JSON.stringify(response.responseJson));
       Messages.addTable(this.localization.languageKey, readLanguageTable(response.responseJson));
     } catch (error) {
       Feedback.error([errorText(error)]);

@@ -195,7 +195,7 @@ describe('TwoFactorController.get2FaCode', () => {
     let resolve: (r: ResponseModel) => void = () => {};
     get.mockReturnValueOnce(new Promise<ResponseModel>((r) => (resolve = r)));
     const pending = c.get2FaCode();
-    c.onClose();
+    c.releaseFromRegistry();
     resolve(setup);
     await pending;
     expect(c.twoFactorCodeModel.data).toBeUndefined();
@@ -207,7 +207,7 @@ describe('TwoFactorController.get2FaCode', () => {
     post.mockReturnValue(new Promise<ResponseModel>((r) => (resolve = r)));
     const c = new TwoFactorController(new TwoFactorRepo());
     const pending = c.verify2FACode('123456');
-    c.onClose();
+    c.releaseFromRegistry();
     resolve(answer('success'));
     await pending;
     expect(events).toEqual([]);

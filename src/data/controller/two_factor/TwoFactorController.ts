@@ -20,14 +20,12 @@ export class TwoFactorController extends Observable {
   twoFactorCodeModel = new TwoFactorCodeModel();
   /** Grows each time the code is cleared, so the screen can empty its code field too. */
   codeGeneration = 0;
-  private closed = false;
 
   constructor(readonly repo: TwoFactorRepo) {
     super();
   }
 
   override onClose(): void {
-    this.closed = true;
     this.twoFactorCodeModel = new TwoFactorCodeModel();
     this.currentText = '';
   }
@@ -47,20 +45,23 @@ export class TwoFactorController extends Observable {
   async get2FaCode(): Promise<void> {
     this.isLoading = true;
     this.notify();
+    const front = this.frontTicket();
     try {
       const response = await this.repo.get2FaData();
-      if (this.closed) return;
+      if (this.isClosed) return;
+      // The key is kept for the screen behind another route; only the messages wait for it.
+      const speak = this.isWanted(front);
       if (response.statusCode === 200) {
         const model = TwoFactorCodeModel.fromJson(response.responseJson);
         if (model.status === 'success') this.twoFactorCodeModel = model;
-        else Feedback.error(model.message);
-      } else {
+        else if (speak) Feedback.error(model.message);
+      } else if (speak) {
         Feedback.error([response.message]);
       }
     } catch {
-      if (!this.closed) Feedback.error([]);
+      if (this.isWanted(front)) Feedback.error([]);
     } finally {
-      if (!this.closed) {
+      if (!this.isClosed) {
         this.isLoading = false;
         this.notify();
       }
@@ -114,8 +115,8 @@ export class TwoFactorController extends Observable {
     this.submitLoading = true;
     this.notify();
     try {
-      const response = await send();
-      if (this.closed) return;
+      const response = await this.inFront(send());
+      if (!response) return;
       if (response.statusCode === 200) {
         const model = AuthorizationResponseModel.fromJson(response.responseJson);
         if (model.status === 'success') {
@@ -128,10 +129,10 @@ export class TwoFactorController extends Observable {
         Feedback.error([response.message]);
       }
     } catch {
-      if (!this.closed) Feedback.error([]);
+      Feedback.error([]);
     } finally {
       this.submitLoading = false;
-      if (!this.closed) this.notify();
+      if (!this.isClosed) this.notify();
     }
   }
 }

@@ -7,6 +7,7 @@ import { DEFAULT_DIAL_CODE } from '../../../../core/utils/config';
 import type { RegistrationController } from '../../../../data/controller/auth/RegistrationController';
 import { CustomElevatedBtn } from '../../../components/buttons/CustomElevatedBtn';
 import { CountryBottomSheet } from '../../../components/country/CountryBottomSheet';
+import { NewPasswordFields } from '../../../components/form/NewPasswordFields';
 import { LabelTextField } from '../../../components/text-form-field/LabelTextField';
 import { DialCodeBox } from './widget/DialCodeBox';
 import { TermsRow } from './widget/TermsRow';
@@ -19,7 +20,6 @@ export function RegistrationForm({ c }: { c: RegistrationController }) {
   const emailRef = useRef<TextInput>(null);
   const phoneRef = useRef<TextInput>(null);
   const passwordRef = useRef<TextInput>(null);
-  const confirmRef = useRef<TextInput>(null);
   const error = (message: string | undefined) => (message ? tr(message) : undefined);
 
   return (
@@ -70,35 +70,22 @@ export function RegistrationForm({ c }: { c: RegistrationController }) {
         }
       />
       <View style={styles.gap} />
-      <LabelTextField
+      <NewPasswordFields
         testID="registration-password"
+        confirmTestID="registration-confirm-password"
         inputRef={passwordRef}
-        labelText="Password"
         hintText="Enter your password"
-        value={c.password}
-        onChanged={(text) => c.setField('password', text)}
+        confirmHintText="Re - enter your password"
+        password={c.password}
+        confirmPassword={c.confirmPassword}
+        errors={c.errors}
+        onChanged={(field, text) => c.setField(field, text)}
         onFocusChange={(focused) => c.changePasswordFocus(focused)}
-        isPassword
-        textKind="newPassword"
-        inputAction="next"
-        nextFocus={confirmRef}
-        errorText={error(c.errors.password)}
-      />
-      {c.hasPasswordFocus && c.checkPasswordStrength ? (
-        <ValidationWidget list={c.passwordValidationRules} fromReg={false} />
-      ) : null}
-      <View style={styles.gap} />
-      <LabelTextField
-        testID="registration-confirm-password"
-        inputRef={confirmRef}
-        labelText="Confirm Password"
-        hintText="Re - enter your password"
-        value={c.confirmPassword}
-        onChanged={(text) => c.setField('confirmPassword', text)}
-        isPassword
-        textKind="newPassword"
-        inputAction="done"
-        errorText={error(c.errors.confirmPassword)}
+        belowPassword={
+          c.hasPasswordFocus && c.checkPasswordStrength ? (
+            <ValidationWidget list={c.passwordValidationRules} fromReg={false} />
+          ) : null
+        }
       />
       {c.checkTermsAndConditions ? <TermsRow agreed={c.agreeTC} onToggle={() => c.updateAgreeTC()} /> : null}
       <View style={styles.buttonGap} />

@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from '../../placeholder/PlaceholderScreen';
+import { BookingHistoryScreen } from '../../booking_history/BookingHistoryScreen';
 
 /** The shell's third tab: the customer's bookings. */
 export function BookingTab() {
-  return <PlaceholderScreen name="Booking" />;
+  return <BookingHistoryScreen isMyBoat={false} />;
 }

@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from '../../placeholder/PlaceholderScreen';
+import { HomeScreen } from '../../home/HomeScreen';
 
 /** The shell's first tab. */
 export function HomeTab() {
-  return <PlaceholderScreen name="Home" />;
+  return <HomeScreen />;
 }

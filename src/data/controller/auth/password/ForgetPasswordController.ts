@@ -9,14 +9,9 @@ export class ForgetPasswordController extends Observable {
   /** Set when "Submit Now" finds the field empty; cleared as the user types. */
   fieldError: string | undefined;
   isLoading = false;
-  private closed = false;
 
   constructor(readonly loginRepo: LoginRepo) {
     super();
-  }
-
-  override onClose(): void {
-    this.closed = true;
   }
 
   setText(text: string): void {
@@ -45,14 +40,15 @@ export class ForgetPasswordController extends Observable {
     this.notify();
     const value = this.emailOrUsername;
     const type = value.includes('@') ? 'email' : 'username';
-    const email = await this.loginRepo.forgetPassword(type, value);
-    this.isLoading = false;
-    if (this.closed) return;
-    if (email !== '') {
+    try {
+      const email = await this.inFront(this.loginRepo.forgetPassword(type, value));
+      if (!email) return;
       this.emailOrUsername = '';
       // The address goes as an argument held in memory, never in the page's web address.
       RouteHelper.push(RouteNames.verifyPassCodeScreen, email);
+    } finally {
+      this.isLoading = false;
+      this.notify();
     }
-    this.notify();
   }
 }

@@ -19,14 +19,9 @@ export class ResetPasswordController extends Observable {
   isLoading = false;
   errors: { password?: string; confirmPassword?: string } = {};
   private validated = false;
-  private closed = false;
 
   constructor(readonly loginRepo: LoginRepo) {
     super();
-  }
-
-  override onClose(): void {
-    this.closed = true;
   }
 
   setArguments(email: string, code: string): void {
@@ -67,8 +62,8 @@ export class ResetPasswordController extends Observable {
     this.isLoading = true;
     this.notify();
     try {
-      const response = await this.loginRepo.resetPassword(this.email, this.password, this.code);
-      if (this.closed) return;
+      const response = await this.inFront(this.loginRepo.resetPassword(this.email, this.password, this.code));
+      if (!response) return;
       if (response.statusCode === 200) {
         const model = EmailVerificationModel.fromJson(response.responseJson);
         if (model.status === 'success') {
@@ -84,7 +79,7 @@ export class ResetPasswordController extends Observable {
         Feedback.error([response.message]);
       }
     } catch {
-      if (!this.closed) Feedback.error([SOMETHING_WENT_WRONG]);
+      Feedback.error([SOMETHING_WENT_WRONG]);
     } finally {
       this.isLoading = false;
       this.notify();

@@ -10,14 +10,9 @@ export class VerifyPasswordController extends Observable {
   email = '';
   currentText = '';
   isLoading = false;
-  private closed = false;
 
   constructor(readonly loginRepo: LoginRepo) {
     super();
-  }
-
-  override onClose(): void {
-    this.closed = true;
   }
 
   setEmail(email: string): void {
@@ -37,21 +32,21 @@ export class VerifyPasswordController extends Observable {
   async resendForgetPassCode(): Promise<void> {
     this.notify();
     await this.loginRepo.forgetPassword('email', this.email);
-    if (!this.closed) this.notify();
+    if (!this.isClosed) this.notify();
   }
 
   async verifyForgetPasswordCode(code: string): Promise<void> {
     if (code === '' || this.isLoading) return;
     this.isLoading = true;
     this.notify();
-    const model = await this.loginRepo.verifyForgetPassCode(code);
-    this.isLoading = false;
-    if (this.closed) return;
-    if (model.code === 200) {
-      RouteHelper.replace(RouteNames.resetPasswordScreen, [this.email, code]);
-    } else {
+    try {
+      const model = await this.inFront(this.loginRepo.verifyForgetPassCode(code));
+      if (!model) return;
+      if (model.code === 200) RouteHelper.replace(RouteNames.resetPasswordScreen, [this.email, code]);
+      else Feedback.error(model.message);
+    } finally {
+      this.isLoading = false;
       this.notify();
-      Feedback.error(model.message);
     }
   }
 }

@@ -1,4 +1,6 @@
+import type { Observable } from '../../../../core/di_service/Observable';
 import { Feedback } from '../../../../core/feedback/Feedback';
+import { navigationRef } from '../../../../core/route/navigationRef';
 import { ResponseModel } from '../../../model/global/response_model/ResponseModel';
 import { User } from '../../../model/user/User';
 import { SmsEmailVerificationRepo } from '../../../repo/auth/SmsEmailVerificationRepo';
@@ -10,6 +12,16 @@ import { SmsVerificationController } from './SmsVerificationController';
 
 const ok = (body: unknown) => new ResponseModel(true, 200, JSON.stringify(body), body);
 const failed = new ResponseModel(false, 500, 'Server error', '');
+
+/** Stands in for the navigator: the route in front is whatever `front.key` says. */
+function stubFrontRoute(): { key: string } {
+  const front = { key: 'page-1' };
+  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+  jest
+    .spyOn(navigationRef, 'getRootState')
+    .mockImplementation(() => ({ index: 0, routes: [{ key: front.key }] }) as never);
+  return front;
+}
 
 let get: jest.SpyInstance;
 let post: jest.SpyInstance;
@@ -81,16 +93,21 @@ describe('the code check', () => {
     expect(c.submitLoading).toBe(false);
   });
 
-  it('an answer after the screen closed shows nothing and routes nowhere', async () => {
+  it.each<[string, (c: Observable, front: { key: string }) => void]>([
+    ['after the screen closed', (c) => c.releaseFromRegistry()],
+    ['while another route is in front', (_, front) => (front.key = 'login-2')],
+  ])('a success arriving %s shows nothing and routes nowhere', async (_, leave) => {
+    const front = stubFrontRoute();
     let answer: (r: ResponseModel) => void = () => {};
     post.mockReturnValue(new Promise<ResponseModel>((done) => (answer = done)));
     const c = new EmailVerificationController(repo());
     const pending = c.verifyEmail('111111');
-    c.onClose();
+    leave(c, front);
     answer(ok({ status: 'success', message: ['ok'], data: { user: { id: 2 } } }));
     await pending;
     expect(successToast).not.toHaveBeenCalled();
     expect(router).not.toHaveBeenCalled();
+    expect(c.submitLoading).toBe(false);
   });
 
   it('the e-mail screen reports a refused opening request; the SMS screen does not', async () => {

@@ -15,17 +15,12 @@ export abstract class CodeVerificationController extends Observable {
   isLoading = true;
   submitLoading = false;
   resendLoading = false;
-  protected closed = false;
 
   constructor(
     readonly repo: SmsEmailVerificationRepo,
     private readonly isEmail: boolean,
   ) {
     super();
-  }
-
-  override onClose(): void {
-    this.closed = true;
   }
 
   setCode(code: string): void {
@@ -35,7 +30,7 @@ export abstract class CodeVerificationController extends Observable {
 
   protected setLoading(on: boolean): void {
     this.isLoading = on;
-    if (!this.closed) this.notify();
+    if (!this.isClosed) this.notify();
   }
 
   async sendCodeAgain(): Promise<void> {
@@ -58,8 +53,8 @@ export abstract class CodeVerificationController extends Observable {
     this.submitLoading = true;
     this.notify();
     try {
-      const response = await this.repo.verify(code, this.isEmail);
-      if (this.closed) return;
+      const response = await this.inFront(this.repo.verify(code, this.isEmail));
+      if (!response) return;
       if (response.statusCode === 200) {
         const model = AuthorizationResponseModel.fromJson(response.responseJson);
         if (model.status === 'success') {
@@ -75,7 +70,7 @@ export abstract class CodeVerificationController extends Observable {
         Feedback.error([response.message]);
       }
     } catch {
-      if (!this.closed) Feedback.error([SOMETHING_WENT_WRONG]);
+      Feedback.error([SOMETHING_WENT_WRONG]);
     } finally {
       this.submitLoading = false;
       this.notify();

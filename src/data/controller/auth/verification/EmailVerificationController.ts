@@ -17,18 +17,21 @@ export class EmailVerificationController extends CodeVerificationController {
   /** Asks for the code as the screen opens and shows where it went. */
   async loadData(): Promise<void> {
     this.setLoading(true);
+    const front = this.frontTicket();
     try {
       const response = await this.repo.sendAuthorizationRequest();
-      if (this.closed) return;
+      if (this.isClosed) return;
+      // The address is kept for the screen behind another route; only the messages wait for it.
+      const speak = this.isWanted(front);
       if (response.statusCode === 200) {
         this.shownAddress = SharedPreferenceService.getUserEmail();
         const model = AuthorizationResponseModel.fromJson(response.responseJson);
-        if (model.status === 'error') Feedback.error(model.message);
-      } else {
+        if (model.status === 'error' && speak) Feedback.error(model.message);
+      } else if (speak) {
         Feedback.error([response.message]);
       }
     } catch {
-      if (!this.closed) Feedback.error(['Something went wrong']);
+      if (this.isWanted(front)) Feedback.error(['Something went wrong']);
     } finally {
       this.setLoading(false);
     }
