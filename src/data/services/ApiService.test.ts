@@ -102,14 +102,24 @@ describe('the response record', () => {
       {
         isSuccess: true,
         statusCode: 200,
-        message: '{status: success, data: {n: 1}}',
+        message: '{"status":"success","data":{"n":1}}',
         responseJson: { status: 'success', data: { n: 1 } },
+      },
+    ],
+    [
+      'a JSON success, its text kept as it came',
+      { status: 200, body: '{ "status": "success",\n  "boats": [] }', contentType: JSON_TYPE },
+      {
+        isSuccess: true,
+        statusCode: 200,
+        message: '{ "status": "success",\n  "boats": [] }',
+        responseJson: { status: 'success', boats: [] },
       },
     ],
     [
       'a 201',
       json(201, ['made']),
-      { isSuccess: true, statusCode: 201, message: '[made]', responseJson: ['made'] },
+      { isSuccess: true, statusCode: 201, message: '["made"]', responseJson: ['made'] },
     ],
     [
       'JSON-looking text not declared JSON',
@@ -119,7 +129,7 @@ describe('the response record', () => {
     [
       'a JSON success with an empty body',
       { status: 200, body: '', contentType: JSON_TYPE },
-      { isSuccess: true, statusCode: 200, message: 'null', responseJson: null },
+      { isSuccess: true, statusCode: 200, message: '', responseJson: null },
     ],
     [
       'a 422 with a JSON error body',

@@ -79,10 +79,22 @@ function declaresJson(headers: AxiosHeaders): boolean {
 }
 
 /**
+ * The body of each answer as it arrived, by the request it answers. The record's message is this
+ * text: rendering it again from the decoded value costs tens of milliseconds on a long list.
+ */
+const answerTexts = new WeakMap<object, string>();
+
+/**
  * Answers arrive as text. A success declared as JSON is decoded here, before the guards see it;
  * anything else, every failure and a body that does not decode stay the server's text.
  */
-function decodeAnswer(data: unknown, headers: AxiosHeaders, status?: number): unknown {
+function decodeAnswer(
+  this: InternalAxiosRequestConfig | undefined,
+  data: unknown,
+  headers: AxiosHeaders,
+  status?: number,
+): unknown {
+  if (typeof data === 'string' && this) answerTexts.set(this, data);
   if (typeof data !== 'string' || status === undefined || status < 200 || status > 299) return data;
   if (!declaresJson(headers)) return data;
   if (data.trim() === '') return null;
@@ -225,7 +237,8 @@ export class ApiService {
         ...config,
         frontTicket: new FrontTicket(),
       });
-      return new ResponseModel(true, response.status || 200, textOfValue(response.data), response.data);
+      const text = answerTexts.get(response.config) ?? textOfValue(response.data);
+      return new ResponseModel(true, response.status || 200, text, response.data);
     } catch (error) {
       if (isAxiosError(error)) return failureRecord(error);
       throw error;

@@ -42,7 +42,13 @@ export function BoatCardPressable({ boat, testID, style, children }: BoatCardPre
 export function BoatOwner({ boat, lines }: { boat: Boat; lines: number }) {
   return (
     <>
-      <CircleImageWidget imagePath={boat.providerImage ?? ''} width={22} height={22} isProfile />
+      <CircleImageWidget
+        imagePath={boat.providerImage ?? ''}
+        width={22}
+        height={22}
+        isProfile
+        fadeIn={false}
+      />
       <MyText style={[mediumSmall, styles.owner]} numberOfLines={lines}>
         {boat.providerName ?? ''}
       </MyText>

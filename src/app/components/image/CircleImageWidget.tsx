@@ -4,6 +4,7 @@ import { Image as AssetImage, Pressable, StyleSheet, View } from 'react-native';
 
 import { bitmapAsset, isNetworkPath, MyImages } from '../../../core/utils/MyImages';
 import { CustomSvgPicture } from './CustomSvgPicture';
+import { NetworkPicture } from './NetworkPicture';
 import { loadableImageUrl } from './networkImageUrl';
 
 export interface CircleImageWidgetProps {
@@ -13,10 +14,17 @@ export interface CircleImageWidgetProps {
   isAsset?: boolean;
   /** Picks the person silhouette rather than the generic placeholder as the fallback. */
   isProfile?: boolean;
+  /**
+   * Fades a network photo in over its fallback. List rows turn it off and get a plain picture:
+   * a reused row would replay the fade for every boat that scrolls in.
+   */
+  fadeIn?: boolean;
   press?: () => void;
   accessibilityLabel?: string;
   testID?: string;
 }
+
+const FADE_IN_MS = 300;
 
 export type CircleImageKind = 'svg' | 'asset' | 'network' | 'fallback';
 
@@ -37,6 +45,7 @@ export function CircleImageWidget({
   height = 50,
   isAsset = false,
   isProfile = false,
+  fadeIn = true,
   press,
   accessibilityLabel,
   testID,
@@ -55,17 +64,28 @@ export function CircleImageWidget({
   } else if (kind === 'network' && !failed) {
     picture = (
       <View style={[styles.clip, circle]}>
-        <Image
-          testID={testID && `${testID}-network`}
-          source={{ uri: imagePath.trim() }}
-          placeholder={fallback}
-          placeholderContentFit="cover"
-          contentFit="cover"
-          cachePolicy="memory-disk"
-          transition={300}
-          style={circle}
-          onError={() => setFailedPath(imagePath)}
-        />
+        {fadeIn ? (
+          <Image
+            testID={testID && `${testID}-network`}
+            source={{ uri: imagePath.trim() }}
+            placeholder={fallback}
+            placeholderContentFit="cover"
+            contentFit="cover"
+            cachePolicy="memory-disk"
+            transition={FADE_IN_MS}
+            style={circle}
+            onError={() => setFailedPath(imagePath)}
+          />
+        ) : (
+          <NetworkPicture
+            testID={testID && `${testID}-network`}
+            uri={imagePath.trim()}
+            placeholder={fallback}
+            fit="cover"
+            style={circle}
+            onError={() => setFailedPath(imagePath)}
+          />
+        )}
       </View>
     );
   } else {

@@ -1,25 +1,19 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { MyColor, withOpacity } from '../../../core/theme/MyColor';
+import { cubePlaces, SPINNER_CUBES, SPINNER_DEFAULTS, type FadingCubeSpinnerProps } from './spinnerCubes';
 
-export interface FadingCubeSpinnerProps {
-  size?: number;
-  color?: string;
-  durationMs?: number;
-  testID?: string;
-}
-
-const CUBES = 4;
+export type { FadingCubeSpinnerProps };
 
 /**
  * Four squares on a tilted grid that fade out one after another around the square. Drawn
- * while a picture is on its way.
+ * while a picture is on its way. The fading runs on the native driver: many pictures load at
+ * once in a list, and none of them may cost the JavaScript thread a frame.
  */
 export function FadingCubeSpinner({
-  size = 20,
-  color = withOpacity(MyColor.primaryColor, 0.3),
-  durationMs = 2400,
+  size = SPINNER_DEFAULTS.size,
+  color = SPINNER_DEFAULTS.color,
+  durationMs = SPINNER_DEFAULTS.durationMs,
   testID,
 }: FadingCubeSpinnerProps) {
   const [clock] = useState(() => new Animated.Value(0));
@@ -30,21 +24,12 @@ export function FadingCubeSpinner({
         toValue: 1,
         duration: durationMs,
         easing: Easing.linear,
-        useNativeDriver: false,
+        useNativeDriver: true,
       }),
     );
     loop.start();
     return () => loop.stop();
   }, [clock, durationMs]);
-
-  const cube = size / 2;
-  // Clockwise: top-left, top-right, bottom-right, bottom-left.
-  const places = [
-    { left: 0, top: 0 },
-    { left: cube, top: 0 },
-    { left: cube, top: cube },
-    { left: 0, top: cube },
-  ];
 
   return (
     <View
@@ -53,18 +38,13 @@ export function FadingCubeSpinner({
       accessibilityLabel="Loading"
       style={{ width: size, height: size, transform: [{ rotate: '45deg' }] }}
     >
-      {places.map((place, i) => {
-        const start = i / CUBES;
+      {cubePlaces(size).map((place, i) => {
+        const start = i / SPINNER_CUBES;
         const opacity = clock.interpolate({
           inputRange: [0, start, start + 0.125, start + 0.25, 1],
           outputRange: [1, 1, 0.1, 1, 1],
         });
-        return (
-          <Animated.View
-            key={i}
-            style={[styles.cube, { width: cube, height: cube, backgroundColor: color, opacity }, place]}
-          />
-        );
+        return <Animated.View key={i} style={[styles.cube, place, { backgroundColor: color, opacity }]} />;
       })}
     </View>
   );

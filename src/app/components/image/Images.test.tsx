@@ -51,6 +51,14 @@ describe('CircleImageWidget', () => {
     });
   });
 
+  it.each([
+    ['fades a photo in', true, { duration: 300 }],
+    ['shows a list row photo at once, with no fade to replay on a reused row', false, null],
+  ])('%s', (_, fadeIn, transition) => {
+    render(<CircleImageWidget testID="c" imagePath="https://kivo.example/a.jpg" fadeIn={fadeIn} />);
+    expect(screen.getByTestId('c-network').props.transition ?? null).toEqual(transition);
+  });
+
   it('tries a new address afresh after a failure', () => {
     const { rerender } = render(<CircleImageWidget testID="c" imagePath="https://kivo.example/a.jpg" />);
     fireEvent(screen.getByTestId('c-network'), 'error', { nativeEvent: { error: 'x' } });

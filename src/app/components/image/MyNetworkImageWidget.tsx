@@ -1,9 +1,10 @@
-import { Image, type ImageContentFit } from 'expo-image';
+import type { ImageContentFit } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { MyColor } from '../../../core/theme/MyColor';
 import { FadingCubeSpinner } from './FadingCubeSpinner';
 import { ImageIcon } from './icons/ImageIcon';
+import { NetworkPicture } from './NetworkPicture';
 import { imageOverlayStyles, useNetworkImageLoad } from './useNetworkImageLoad';
 
 export interface MyNetworkImageWidgetProps {
@@ -34,11 +35,10 @@ export function MyNetworkImageWidget({
   return (
     <View testID={testID} style={[styles.box, { width, height, borderRadius: radius }]}>
       {source && state !== 'failed' ? (
-        <Image
+        <NetworkPicture
           testID={testID && `${testID}-image`}
-          source={{ uri: source }}
-          cachePolicy="memory-disk"
-          contentFit={fit}
+          uri={source}
+          fit={fit}
           accessibilityLabel={accessibilityLabel}
           style={StyleSheet.absoluteFill}
           onLoad={(event) => {

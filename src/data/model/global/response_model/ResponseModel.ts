@@ -3,7 +3,7 @@ export class ResponseModel {
   constructor(
     readonly isSuccess: boolean,
     readonly statusCode: number,
-    /** On success a text rendering of the body; on failure the client's failure message. */
+    /** On success the body as the server sent it; on failure the client's failure message. */
     readonly message: string,
     /** On success the decoded body; on failure the failed answer's body as text, or "". */
     readonly responseJson: unknown,
