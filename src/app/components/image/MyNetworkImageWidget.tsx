@@ -41,12 +41,9 @@ export function MyNetworkImageWidget({
           fit={fit}
           accessibilityLabel={accessibilityLabel}
           style={StyleSheet.absoluteFill}
-          onLoad={(event) => {
+          onLoad={(size) => {
             onLoad();
-            const size = event?.source;
-            if (onSize && size && size.width > 0 && size.height > 0) {
-              onSize({ width: size.width, height: size.height });
-            }
+            if (onSize && size.width > 0 && size.height > 0) onSize(size);
           }}
           onError={onError}
         />

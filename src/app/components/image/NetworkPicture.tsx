@@ -10,8 +10,14 @@ export interface NetworkPictureProps {
   placeholder?: ImageRequireSource;
   accessibilityLabel?: string;
   testID?: string;
-  onLoad?: () => void;
+  /** Called with the picture's own size once it has loaded. */
+  onLoad?: (size: PictureSize) => void;
   onError?: () => void;
+}
+
+export interface PictureSize {
+  width: number;
+  height: number;
 }
 
 /**
@@ -38,7 +44,7 @@ export function NetworkPicture({
       cachePolicy="memory-disk"
       accessibilityLabel={accessibilityLabel}
       style={style}
-      onLoad={onLoad}
+      onLoad={(event) => onLoad?.({ width: event?.source?.width ?? 0, height: event?.source?.height ?? 0 })}
       onError={onError}
     />
   );

@@ -45,7 +45,9 @@ export function NetworkPicture({
         decoding="async"
         loading="lazy"
         style={picture}
-        onLoad={onLoad}
+        onLoad={(event) =>
+          onLoad?.({ width: event.currentTarget.naturalWidth, height: event.currentTarget.naturalHeight })
+        }
         onError={onError}
       />
     </View>
