@@ -18,7 +18,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, signedIn, storedStateScript } from '../e2e/support';
 import { createStandIn } from '../server/app';
 import type { ControlState, Override } from '../server/lib/control';
-import { NEXT_FRAME, scrollProbe } from './bench/probes';
+import { NEXT_FRAME, scrollProbe, TAP_TO_FIRST_ROWS } from './bench/probes';
 
 const port = Number(process.env.BENCH_PORT ?? 4012);
 const apps = {
@@ -78,7 +78,13 @@ async function coldLoad(browser: Browser, name: AppName): Promise<ColdLoad> {
   const page = await phone(browser);
   const scripts = new Map<string, Promise<Buffer>>();
   page.on('response', (response) => {
-    if (response.url().endsWith('.js')) scripts.set(response.url(), response.body());
+    // A body still on its way when the page closes is not wanted: it arrived after the paint.
+    if (response.url().endsWith('.js')) {
+      scripts.set(
+        response.url(),
+        response.body().catch(() => Buffer.alloc(0)),
+      );
+    }
   });
   await page.goto(base(name), { waitUntil: 'commit' });
   await page.waitForSelector('[data-testid$="-screen"]', { state: 'visible', timeout: 30_000 });
@@ -107,10 +113,11 @@ async function boatListRun(browser: Browser): Promise<ListRun> {
   const page = await phone(browser, true);
   await page.goto(base('app'));
   await page.waitForSelector('[data-testid="bottom-nav-item-1"]', { state: 'visible', timeout: 30_000 });
-  const start = await page.evaluate(() => performance.now());
+  // Timed inside the page, so the harness's polling adds nothing.
+  const tap = page.evaluate<number>(TAP_TO_FIRST_ROWS);
+  await page.waitForFunction('window.__tapArmed === true');
   await page.click('[data-testid="bottom-nav-item-1"]');
-  await page.waitForSelector('[data-testid^="boat-card-"]', { state: 'visible', timeout: 30_000 });
-  const firstRowsMs = (await page.evaluate<number>(NEXT_FRAME)) - start;
+  const firstRowsMs = await tap;
   // Let the first pictures settle, as a user's first look would.
   await page.waitForTimeout(500);
   const scroll = await page.evaluate<{ frames: number[]; probes: number; blank: number }>(

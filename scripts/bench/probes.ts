@@ -28,9 +28,10 @@ export function scrollProbe(step: number): string {
       frames.push(now - last);
       last = now;
       const box = list.getBoundingClientRect();
-      const rects = Array.from(list.querySelectorAll('[data-testid^="boat-card-"]'), (card) =>
-        card.getBoundingClientRect(),
-      );
+      // The cards themselves ("boat-card-12"), not their inner parts ("boat-card-12-price").
+      const rects = Array.from(list.querySelectorAll('[data-testid^="boat-card-"]'))
+        .filter((card) => /^boat-card-\\d+$/.test(card.getAttribute('data-testid')))
+        .map((card) => card.getBoundingClientRect());
       for (const share of [0.25, 0.5, 0.75]) {
         probes += 1;
         if (!rowUnder(rects, box.top + box.height * share)) blank += 1;
@@ -45,3 +46,23 @@ export function scrollProbe(step: number): string {
     requestAnimationFrame(frame);
   })`;
 }
+
+/**
+ * Arms the page to time a tap: from the click event to the frame after the first boat card is
+ * in the document. Resolves with that time once the click has happened.
+ */
+export const TAP_TO_FIRST_ROWS = `new Promise((done) => {
+  document.addEventListener('click', (event) => {
+    const tapped = event.timeStamp;
+    const seen = () => document.querySelector('[data-testid^="boat-card-"]');
+    const painted = () => requestAnimationFrame(() => done(performance.now() - tapped));
+    if (seen()) return painted();
+    const watch = new MutationObserver(() => {
+      if (!seen()) return;
+      watch.disconnect();
+      painted();
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
+  }, { capture: true, once: true });
+  window.__tapArmed = true;
+})`;
