@@ -3,7 +3,8 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import type { FormPickers } from '../../../data/controller/dynamic_form/FormPickers';
-import { PickerDialog, usePendingFormPick, type PickMode } from './PickerDialog';
+import { PickerDialog, usePendingPick } from '../dialog/PickerDialog';
+import type { PendingPick, PickMode } from './PendingPick';
 
 function openAndroid(mode: PickMode, value: Date, minimumDate?: Date, maximumDate?: Date) {
   return new Promise<Date | undefined>((resolve) => {
@@ -22,7 +23,7 @@ function openAndroid(mode: PickMode, value: Date, minimumDate?: Date, maximumDat
  * dialogs; iOS gets the platform picker in a modal. The element must be rendered by the caller.
  */
 export function useFormPickers(): [ReactNode, FormPickers] {
-  const { pending, start, finish } = usePendingFormPick();
+  const { pending, start, finish } = usePendingPick<PendingPick>();
   const [value, setValue] = useState<Date>(new Date());
 
   const pickers = useMemo<FormPickers>(

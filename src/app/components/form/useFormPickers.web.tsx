@@ -2,7 +2,8 @@ import { useMemo, useState, type ReactNode } from 'react';
 
 import { useTr } from '../../../core/translations/useTr';
 import type { FormPickers } from '../../../data/controller/dynamic_form/FormPickers';
-import { PickerDialog, usePendingFormPick, type PendingPick } from './PickerDialog';
+import { PickerDialog, usePendingPick } from '../dialog/PickerDialog';
+import type { PendingPick } from './PendingPick';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
@@ -29,7 +30,7 @@ function readInput(text: string, pick: PendingPick): Date | undefined {
 /** The browser build's pickers: the browser's own date and time inputs in a small dialog. */
 export function useFormPickers(): [ReactNode, FormPickers] {
   const tr = useTr();
-  const { pending, start, finish } = usePendingFormPick();
+  const { pending, start, finish } = usePendingPick<PendingPick>();
   const [text, setText] = useState('');
 
   const pickers = useMemo<FormPickers>(

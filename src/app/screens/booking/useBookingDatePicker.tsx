@@ -3,14 +3,15 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import type { DatePicker } from '../../../data/controller/booking/BookingController';
-import { DatePickerDialog, usePendingPick } from './DatePickerDialog';
+import { PickerDialog, usePendingPick } from '../../components/dialog/PickerDialog';
+import { BOOKING_PICKER_IDS, type BookingPick } from './bookingPick';
 
 /**
  * The platform's date picker as a promise. Android's is a system dialog; iOS gets the inline
  * calendar in a modal. The element must be rendered by the caller (it is empty on Android).
  */
 export function useBookingDatePicker(): [ReactNode, DatePicker] {
-  const { pending, start, finish } = usePendingPick();
+  const { pending, start, finish } = usePendingPick<BookingPick>();
   const [value, setValue] = useState<Date>(new Date());
 
   const pick = useCallback<DatePicker>(
@@ -28,14 +29,14 @@ export function useBookingDatePicker(): [ReactNode, DatePicker] {
       }
       return new Promise((resolve) => {
         setValue(options.value);
-        start(options, resolve);
+        start({ options, resolve });
       });
     },
     [start],
   );
 
   const element = pending ? (
-    <DatePickerDialog onFinish={finish} picked={value}>
+    <PickerDialog ids={BOOKING_PICKER_IDS} onFinish={finish} picked={value}>
       <DateTimePicker
         mode="date"
         display="inline"
@@ -44,7 +45,7 @@ export function useBookingDatePicker(): [ReactNode, DatePicker] {
         maximumDate={pending.options.maximumDate}
         onChange={(_, date) => date && setValue(date)}
       />
-    </DatePickerDialog>
+    </PickerDialog>
   ) : null;
 
   return [element, pick];

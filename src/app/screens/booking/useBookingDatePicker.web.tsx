@@ -3,7 +3,8 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { useTr } from '../../../core/translations/useTr';
 import type { DatePicker, DatePickerOptions } from '../../../data/controller/booking/BookingController';
 import { calendarDate } from '../../../data/repo/deposit/CalendarDate';
-import { DatePickerDialog, usePendingPick } from './DatePickerDialog';
+import { PickerDialog, usePendingPick } from '../../components/dialog/PickerDialog';
+import { BOOKING_PICKER_IDS, type BookingPick } from './bookingPick';
 
 /** "yyyy-MM-dd" from the date input as a local date; undefined when empty or out of range. */
 function readInput(text: string, options: DatePickerOptions): Date | undefined {
@@ -18,20 +19,20 @@ function readInput(text: string, options: DatePickerOptions): Date | undefined {
 /** The browser build's date picker: the browser's own date input in a small dialog. */
 export function useBookingDatePicker(): [ReactNode, DatePicker] {
   const tr = useTr();
-  const { pending, start, finish } = usePendingPick();
+  const { pending, start, finish } = usePendingPick<BookingPick>();
   const [text, setText] = useState('');
 
   const pick = useCallback<DatePicker>(
     (options) =>
       new Promise((resolve) => {
         setText(calendarDate(options.value));
-        start(options, resolve);
+        start({ options, resolve });
       }),
     [start],
   );
 
   const element = pending ? (
-    <DatePickerDialog onFinish={finish} picked={readInput(text, pending.options)}>
+    <PickerDialog ids={BOOKING_PICKER_IDS} onFinish={finish} picked={readInput(text, pending.options)}>
       <input
         type="date"
         data-testid="booking-date-input"
@@ -42,7 +43,7 @@ export function useBookingDatePicker(): [ReactNode, DatePicker] {
         onChange={(event) => setText(event.currentTarget.value)}
         style={{ fontSize: 16, padding: 10, minHeight: 44 }}
       />
-    </DatePickerDialog>
+    </PickerDialog>
   ) : null;
 
   return [element, pick];

@@ -5,22 +5,17 @@ import { MyColor } from '../../../core/theme/MyColor';
 import { useTr } from '../../../core/translations/useTr';
 import { MyText } from '../text/MyText';
 
-export type PickMode = 'date' | 'time';
-
-export interface PendingPick {
-  mode: PickMode;
-  value: Date;
-  minimumDate?: Date;
-  maximumDate?: Date;
+/** What a pick in flight carries: at least how to answer its caller. */
+export interface PickInFlight {
   resolve: (date: Date | undefined) => void;
 }
 
 /** One pick in flight; it settles once, whichever of OK, Cancel or the back key comes first. */
-export function usePendingFormPick() {
-  const [pending, setPending] = useState<PendingPick>();
+export function usePendingPick<Pick extends PickInFlight>() {
+  const [pending, setPending] = useState<Pick>();
   const settled = useRef(false);
 
-  const start = useCallback((pick: PendingPick) => {
+  const start = useCallback((pick: Pick) => {
     settled.current = false;
     setPending(pick);
   }, []);
@@ -35,27 +30,37 @@ export function usePendingFormPick() {
   return { pending, start, finish };
 }
 
+export interface PickerDialogIds {
+  card: string;
+  cancel: string;
+  ok: string;
+}
+
+const FORM_IDS: PickerDialogIds = { card: 'form-picker', cancel: 'form-picker-cancel', ok: 'form-picker-ok' };
+
 /** The dialog around a date or time input, with Cancel and OK. */
 export function PickerDialog({
   onFinish,
   picked,
+  ids = FORM_IDS,
   children,
 }: {
   onFinish: (date: Date | undefined) => void;
   /** What OK confirms; OK is disabled while there is nothing. */
   picked: Date | undefined;
+  ids?: PickerDialogIds;
   children: ReactNode;
 }) {
   const tr = useTr();
   return (
     <Modal transparent animationType="fade" onRequestClose={() => onFinish(undefined)}>
       <View style={styles.barrier}>
-        <View style={styles.card} testID="form-picker">
+        <View style={styles.card} testID={ids.card}>
           {children}
           <View style={styles.actions}>
             <Pressable
               accessibilityRole="button"
-              testID="form-picker-cancel"
+              testID={ids.cancel}
               style={styles.action}
               onPress={() => onFinish(undefined)}
             >
@@ -63,7 +68,7 @@ export function PickerDialog({
             </Pressable>
             <Pressable
               accessibilityRole="button"
-              testID="form-picker-ok"
+              testID={ids.ok}
               disabled={!picked}
               accessibilityState={{ disabled: !picked }}
               style={styles.action}
